@@ -1,0 +1,78 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpFailure } from './http/failure';
+import { readBody } from './http/request';
+import { sendError, sendJson } from './http/respond';
+import type { FailurePlan, ServiceName, StandInState } from './state';
+
+export const CONTROL_PREFIX = '/__control/';
+
+const SERVICES: readonly ServiceName[] = ['main', 'calendar', 'document'];
+
+function isService(value: unknown): value is ServiceName {
+  return SERVICES.includes(value as ServiceName);
+}
+
+function record(body: unknown): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpFailure(400, 'invalid', 'Ожидался JSON-объект.');
+  }
+  return body as Record<string, unknown>;
+}
+
+function failurePlan(body: Record<string, unknown>): { service: ServiceName; path: string; plan: FailurePlan } {
+  const { service, path, status, hang } = body;
+  if (!isService(service)) throw new HttpFailure(400, 'invalid', 'service: main, calendar или document.', 'service');
+  if (typeof path !== 'string' || path === '') throw new HttpFailure(400, 'invalid', 'path: путь операции.', 'path');
+  if (hang === true) return { service, path, plan: { kind: 'hang' } };
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    throw new HttpFailure(400, 'invalid', 'status: код ответа от 400 до 599, или hang: true.', 'status');
+  }
+  return { service, path, plan: { kind: 'status', status, body: body.body } };
+}
+
+/**
+ * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token.
+ * It is served on the main service's port, which listens on loopback only.
+ */
+export function createControl(state: StandInState) {
+  async function answer(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+    if (req.method === 'GET' && action === 'calls') {
+      sendJson(res, 200, { calls: state.calls });
+      return;
+    }
+    if (req.method !== 'POST')
+      throw new HttpFailure(405, 'method_not_allowed', 'Управление стендом: GET calls или POST.');
+    const { body } = await readBody(req);
+    switch (action) {
+      case 'reset':
+        state.reset();
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'fail': {
+        const { service, path, plan } = failurePlan(record(body));
+        state.planFailure(service, path, plan);
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'token': {
+        const { userId } = record(body);
+        if (typeof userId !== 'string' || !state.data.employees.some((employee) => employee.id === userId)) {
+          throw new HttpFailure(400, 'invalid', 'userId: id сотрудника из сида.', 'userId');
+        }
+        sendJson(res, 200, { token: state.sessions.issue(userId) });
+        return;
+      }
+      default:
+        throw new HttpFailure(404, 'not_found', `Нет действия управления "${action}".`);
+    }
+  }
+
+  return (req: IncomingMessage, res: ServerResponse, pathname: string): boolean => {
+    if (!pathname.startsWith(CONTROL_PREFIX)) return false;
+    answer(req, res, pathname.slice(CONTROL_PREFIX.length)).catch((error: unknown) => {
+      if (error instanceof HttpFailure) sendError(res, error.status, error.code, error.detail, error.attr);
+      else sendError(res, 500, 'internal_server_error', String(error));
+    });
+    return true;
+  };
+}

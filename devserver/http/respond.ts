@@ -1,0 +1,31 @@
+import type { ServerResponse } from 'node:http';
+
+export interface WireErrorItem {
+  code: string;
+  detail: string;
+  attr: string | null;
+}
+
+/** The error body the company's API answers with. */
+export function errorBody(code: string, detail: string, attr: string | null = null): { errors: WireErrorItem[] } {
+  return { errors: [{ code, detail, attr }] };
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+export function sendError(
+  res: ServerResponse,
+  status: number,
+  code: string,
+  detail: string,
+  attr: string | null = null,
+): void {
+  sendJson(res, status, errorBody(code, detail, attr));
+}

@@ -1,0 +1,82 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createControl } from './control';
+import { STAND_IN_DEFAULTS } from './defaults';
+import { ROUTES } from './routes';
+import { createService } from './service';
+import { StandInState, type ServiceName } from './state';
+
+export interface StandInOptions {
+  appId?: string;
+  host?: string;
+  /** Port per service; 0 (the default) takes a free one. */
+  ports?: Partial<Record<ServiceName, number>>;
+}
+
+export interface StandInServer {
+  /** Origins of the three services, such as "http://127.0.0.1:8701". */
+  origins: Record<ServiceName, string>;
+  state: StandInState;
+  close(): Promise<void>;
+}
+
+const BASE_PATHS: Record<ServiceName, string> = {
+  main: '/varnel_api/',
+  calendar: '/varnel_api/',
+  document: '/',
+};
+
+function listen(server: Server, host: string, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function shutDown(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/** Starts the main, calendar and document services on loopback. */
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  const host = options.host ?? STAND_IN_DEFAULTS.host;
+  const appId = options.appId ?? STAND_IN_DEFAULTS.appId;
+  const state = new StandInState();
+  const servers = {} as Record<ServiceName, Server>;
+  const control = createControl(state);
+
+  const origins = {} as Record<ServiceName, string>;
+  try {
+    for (const name of Object.keys(BASE_PATHS) as ServiceName[]) {
+      servers[name] = createServer(
+        createService({
+          name,
+          basePath: BASE_PATHS[name],
+          routes: ROUTES,
+          appId,
+          state,
+          extra: name === 'main' ? control : undefined,
+        }),
+      );
+      const port = await listen(servers[name], host, options.ports?.[name] ?? 0);
+      origins[name] = `http://${host}:${port}`;
+    }
+  } catch (error) {
+    await Promise.all(Object.values(servers).map(shutDown));
+    throw error;
+  }
+
+  return {
+    origins,
+    state,
+    close: async () => {
+      await Promise.all(Object.values(servers).map(shutDown));
+    },
+  };
+}

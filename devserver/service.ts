@@ -1,0 +1,135 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { HttpFailure } from './http/failure';
+import { readBody, type StandInRequest } from './http/request';
+import { errorBody, sendError, sendJson } from './http/respond';
+import type { Route } from './routes/types';
+import type { CallRecord, ServiceName, StandInState } from './state';
+
+export interface ServiceOptions {
+  name: ServiceName;
+  /** The address prefix under which the client's paths live: "/varnel_api/" or "/". */
+  basePath: string;
+  routes: readonly Route[];
+  appId: string;
+  state: StandInState;
+  /** Answers addresses outside the API (the control surface), or returns false. */
+  extra?: (req: IncomingMessage, res: ServerResponse, pathname: string) => boolean;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin !== undefined && LOOPBACK_ORIGIN.test(origin)) {
+    res.setHeader('access-control-allow-origin', origin);
+    res.setHeader('vary', 'origin');
+  }
+}
+
+function isPreflight(req: IncomingMessage): boolean {
+  return req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined;
+}
+
+function header(req: IncomingMessage, name: string): string | null {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
+const TOKEN_HEADER = /^Token (\S+)$/;
+
+function authenticate(state: StandInState, authorization: string | null): string {
+  if (authorization === null) {
+    throw new HttpFailure(401, 'authentication_failed', 'Учетные данные не были предоставлены.');
+  }
+  const token = TOKEN_HEADER.exec(authorization)?.[1];
+  const userId = token === undefined ? null : state.sessions.userOf(token);
+  if (userId === null) throw new HttpFailure(401, 'authentication_failed', 'Недопустимый токен.');
+  return userId;
+}
+
+/** One of the company's services: routing, header checks, the call log and planned failures. */
+export function createService(options: ServiceOptions): RequestListener {
+  const { name, basePath, appId, state } = options;
+  const routes = new Map(options.routes.filter((route) => route.service === name).map((route) => [route.path, route]));
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    allowLoopbackOrigin(req, res);
+    if (isPreflight(req)) {
+      res.writeHead(204, {
+        'access-control-allow-methods': 'POST',
+        'access-control-allow-headers': 'app-id, authorization, content-type',
+        'access-control-max-age': '600',
+      });
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (options.extra?.(req, res, url.pathname)) return;
+
+    const route = url.pathname.startsWith(basePath) ? routes.get(url.pathname.slice(basePath.length)) : undefined;
+    if (route === undefined) {
+      sendError(res, 404, 'not_found', `На сервисе ${name} нет операции ${url.pathname}.`);
+      return;
+    }
+    if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      sendError(
+        res,
+        405,
+        'method_not_allowed',
+        `Метод ${req.method ?? ''} не разрешён: операции вызываются через POST.`,
+      );
+      return;
+    }
+
+    const { body, files } = await readBody(req);
+    const request: StandInRequest = {
+      method: req.method,
+      path: route.path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      files,
+    };
+    const call: CallRecord = {
+      service: name,
+      path: route.path,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      files,
+      appId: header(req, 'app-id'),
+      authorization: header(req, 'authorization'),
+      accepted: false,
+    };
+    state.calls.push(call);
+
+    if (call.appId !== appId)
+      throw new HttpFailure(403, 'permission_denied', 'Неизвестное приложение: заголовок app-id неверен.');
+    const userId = route.access === 'token' ? authenticate(state, call.authorization) : null;
+    call.accepted = true;
+
+    const plan = state.takePlan(name, route.path);
+    if (plan?.kind === 'hang') {
+      state.hold(res);
+      return;
+    }
+    if (plan?.kind === 'status') {
+      sendJson(res, plan.status, plan.body ?? errorBody('planned_failure', `Запланированный отказ ${plan.status}.`));
+      return;
+    }
+    const result = await route.handle({ request, state, userId });
+    sendJson(res, result.status ?? 200, result.body);
+  }
+
+  return (req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof HttpFailure) {
+        sendError(res, error.status, error.code, error.detail, error.attr);
+      } else {
+        sendError(res, 500, 'internal_server_error', `Сбой стенда: ${String(error)}`);
+      }
+    });
+  };
+}

@@ -1,0 +1,47 @@
+import { STAND_IN_DEFAULTS } from '../devserver/defaults.ts';
+
+/** The keys the build hands to the application; the app reads them as one frozen record. */
+export const BUILD_CONFIG_KEYS = [
+  'API_APP_ID',
+  'API_MAIN_HOST',
+  'API_MAIN_WS_HOST',
+  'API_MODULE_CALENDAR_HOST',
+  'API_MODULE_DOCUMENT_HOST',
+  'API_CAPTCHA_API_KEY',
+  'MAIN_DOMAIN',
+  'NODE_ENV',
+  'PRIVACY_POLICY_HOST',
+  'SENTRY_DSN',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+export type BuildConfig = Partial<Record<BuildConfigKey, string>>;
+
+/** Each key is read from TRELVANOR_<KEY>, so the server environment never mixes with Node's own NODE_ENV. */
+export const ENV_PREFIX = 'TRELVANOR_';
+
+const { host, appId, ports } = STAND_IN_DEFAULTS;
+
+/** Development builds talk to the stand-in server on loopback; no real host or key is committed. */
+export const DEVELOPMENT_DEFAULTS: Required<BuildConfig> = {
+  API_APP_ID: appId,
+  API_MAIN_HOST: `http://${host}:${ports.main}`,
+  API_MAIN_WS_HOST: `ws://${host}:${ports.main}`,
+  API_MODULE_CALENDAR_HOST: `http://${host}:${ports.calendar}`,
+  API_MODULE_DOCUMENT_HOST: `http://${host}:${ports.document}`,
+  API_CAPTCHA_API_KEY: 'stand-in-site-key',
+  MAIN_DOMAIN: 'trelvanor.example.invalid',
+  NODE_ENV: 'development',
+  PRIVACY_POLICY_HOST: 'trelvanor.example.invalid',
+  SENTRY_DSN: '',
+};
+
+/** The build configuration from the environment, over the development defaults. */
+export function buildConfigFromEnv(env: Record<string, string | undefined>): BuildConfig {
+  const config: BuildConfig = { ...DEVELOPMENT_DEFAULTS };
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = env[ENV_PREFIX + key];
+    if (value !== undefined) config[key] = value;
+  }
+  return config;
+}

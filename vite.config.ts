@@ -1,0 +1,21 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { buildConfigFromEnv } from './scripts/build-config.ts';
+
+// Platform files win over shared ones: thing.web.ts before thing.ts.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.mjs', '.jsx', '.js', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    // The react-native package itself must never load in the browser.
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(process.env)),
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));
