@@ -2,6 +2,10 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { enableJsonDateReading } from '../core/utils/jsonDateReading';
+import { setAnalytics } from '../platform/analytics';
+import { createMemoryAnalytics } from '../platform/analytics/memory';
+import { setErrorReporter } from '../platform/errorReporting';
+import { createMemoryErrorReporter } from '../platform/errorReporting/memory';
 import { setKeyValueStore } from '../platform/keyValue';
 import { createMemoryKeyValueStore } from '../platform/keyValue/memory';
 import { setPlatformOS } from '../platform/os';
@@ -19,12 +23,17 @@ class ResizeObserverStub implements ResizeObserver {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub;
 
-// Every device facility is the memory double, fresh for each test.
-beforeEach(() => {
+/** Every device facility is the memory double: chosen before any test module loads, fresh for each test. */
+function chooseMemoryAdapters(): void {
   setKeyValueStore(createMemoryKeyValueStore());
   setSecureStore(createMemorySecureStore());
+  setErrorReporter(createMemoryErrorReporter());
+  setAnalytics(createMemoryAnalytics());
   setPlatformOS('android');
-});
+}
+
+chooseMemoryAdapters();
+beforeEach(chooseMemoryAdapters);
 
 afterEach(() => {
   cleanup();
