@@ -11,6 +11,7 @@ import { createMemoryKeyValueStore } from '../platform/keyValue/memory';
 import { setPlatformOS } from '../platform/os';
 import { setSecureStore } from '../platform/secureStore';
 import { createMemorySecureStore } from '../platform/secureStore/memory';
+import { installMemoryAdapters } from './memoryAdapters';
 
 // As at the app's entry: before anything parses JSON.
 enableJsonDateReading();
@@ -30,6 +31,7 @@ function chooseMemoryAdapters(): void {
   setErrorReporter(createMemoryErrorReporter());
   setAnalytics(createMemoryAnalytics());
   setPlatformOS('android');
+  installMemoryAdapters();
 }
 
 chooseMemoryAdapters();

@@ -9,3 +9,5 @@ export type { DateSpan } from './Interval';
 export { setDateLocale } from './locale';
 export { endOfUnitOfTime, isSameUnitOfTime } from './units';
 export type { UnitOfTime } from './units';
+export { useCurrentDate } from './useCurrentDate';
+export { useRemainingTime } from './useRemainingTime';

@@ -1,0 +1,31 @@
+import type { ColorScheme, ColorSchemeAdapter } from './index';
+
+export interface MemoryColorSchemeAdapter extends ColorSchemeAdapter {
+  /** What the fake device reports from now on; listeners hear the change. */
+  setDeviceColorScheme(scheme: ColorScheme | null): void;
+  /** The override last set, null when none. */
+  readonly appearanceOverride: ColorScheme | null;
+}
+
+export function createMemoryColorSchemeAdapter(initial: ColorScheme | null = 'light'): MemoryColorSchemeAdapter {
+  let device = initial;
+  let override: ColorScheme | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    getColorScheme: () => device,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setAppearanceOverride(scheme) {
+      override = scheme;
+    },
+    setDeviceColorScheme(scheme) {
+      device = scheme;
+      listeners.forEach((listener) => listener());
+    },
+    get appearanceOverride() {
+      return override;
+    },
+  };
+}
