@@ -8,6 +8,8 @@ import { setErrorReporter } from '../platform/errorReporting';
 import { createMemoryErrorReporter } from '../platform/errorReporting/memory';
 import { setKeyValueStore } from '../platform/keyValue';
 import { createMemoryKeyValueStore } from '../platform/keyValue/memory';
+import { setLinkOpener } from '../platform/linking';
+import { createMemoryLinkOpener } from '../platform/linking/memory';
 import { setPlatformOS } from '../platform/os';
 import { setSecureStore } from '../platform/secureStore';
 import { createMemorySecureStore } from '../platform/secureStore/memory';
@@ -29,6 +31,7 @@ function chooseMemoryAdapters(): void {
   setSecureStore(createMemorySecureStore());
   setErrorReporter(createMemoryErrorReporter());
   setAnalytics(createMemoryAnalytics());
+  setLinkOpener(createMemoryLinkOpener());
   setPlatformOS('android');
 }
 
