@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
+import { Settings } from 'luxon';
 import { afterEach, beforeEach } from 'vitest';
+import { setDateLocale } from '../core/datetime/locale';
 import { enableJsonDateReading } from '../core/utils/jsonDateReading';
 import { setAnalytics } from '../platform/analytics';
 import { createMemoryAnalytics } from '../platform/analytics/memory';
@@ -16,6 +18,10 @@ import { createMemorySecureStore } from '../platform/secureStore/memory';
 
 // As at the app's entry: before anything parses JSON.
 enableJsonDateReading();
+
+// Dates are formatted in Russian, in a fixed zone, whatever the machine's own zone.
+setDateLocale('ru');
+Settings.defaultZone = 'Europe/Moscow';
 
 // jsdom has no layout engine; react-native-web only needs the observer to exist.
 class ResizeObserverStub implements ResizeObserver {
