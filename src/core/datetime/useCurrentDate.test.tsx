@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
+import { DateTime as LuxonDateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryAdapters } from '../../test/memoryAdapters';
 import { useCurrentDate } from './useCurrentDate';
 
-const at = (day: number, hours: number, minutes: number, seconds = 0, ms = 0) =>
-  new Date(2024, 4, day, hours, minutes, seconds, ms);
+// Local time of the date library's zone.
+const at = (day: number, hour: number, minute: number, second = 0) =>
+  LuxonDateTime.fromObject({ year: 2024, month: 5, day, hour, minute, second }).toJSDate();
 
 describe('useCurrentDate', () => {
   afterEach(() => {

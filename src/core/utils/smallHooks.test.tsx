@@ -30,22 +30,23 @@ describe('useRouteNameByEntityType', () => {
 });
 
 describe('useStoreSelector', () => {
+  // A stand-in for the app's slice under the same key, so the typed selector reads it.
   const slice = createSlice({
-    name: 'probe',
-    initialState: { watched: 1, other: 1 },
+    name: 'appearance',
+    initialState: { colorSchemeMode: 'system', themeName: 'general' },
     reducers: {
-      bumpWatched: (state) => ({ ...state, watched: state.watched + 1 }),
-      bumpOther: (state) => ({ ...state, other: state.other + 1 }),
+      setMode: (state, action: { payload: string }) => ({ ...state, colorSchemeMode: action.payload }),
+      setTheme: (state, action: { payload: string }) => ({ ...state, themeName: action.payload }),
     },
   });
 
   it('redraws the holder only when the selected value changes', () => {
-    const store = configureStore({ reducer: { probe: slice.reducer } });
+    const store = configureStore({ reducer: { appearance: slice.reducer } });
     let draws = 0;
     function Holder() {
       draws += 1;
-      const watched = useStoreSelector((state) => (state as ReturnType<typeof store.getState>).probe.watched);
-      return <Text testID="watched">{watched}</Text>;
+      const mode = useStoreSelector((state) => state.appearance.colorSchemeMode);
+      return <Text testID="watched">{mode}</Text>;
     }
     render(
       <Provider store={store}>
@@ -55,14 +56,14 @@ describe('useStoreSelector', () => {
     expect(draws).toBe(1);
 
     act(() => {
-      store.dispatch(slice.actions.bumpOther());
+      store.dispatch(slice.actions.setTheme('other'));
     });
     expect(draws).toBe(1);
 
     act(() => {
-      store.dispatch(slice.actions.bumpWatched());
+      store.dispatch(slice.actions.setMode('dark'));
     });
     expect(draws).toBe(2);
-    expect(screen.getByTestId('watched').textContent).toBe('2');
+    expect(screen.getByTestId('watched').textContent).toBe('dark');
   });
 });

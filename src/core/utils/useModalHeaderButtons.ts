@@ -1,12 +1,13 @@
-import { cloneElement, isValidElement, useMemo, type ReactElement } from 'react';
+import { cloneElement, useMemo, type ReactElement, type ReactNode } from 'react';
 import { getPlatformOS, type PlatformOS } from '../../platform/os';
+import { isElement } from './slots';
 
 type Slot = ReactElement<Record<string, unknown>>;
 
 export interface ModalHeaderButtonsInput {
-  close?: unknown;
-  dismiss?: unknown;
-  submit?: unknown;
+  close?: ReactNode;
+  dismiss?: ReactNode;
+  submit?: ReactNode;
 }
 
 /** Draws the chosen element with the header's properties laid over its own, or nothing. */
@@ -22,8 +23,8 @@ interface Chosen {
   right: Slot | undefined;
 }
 
-const asSlot = (value: unknown): Slot | undefined =>
-  isValidElement<Record<string, unknown>>(value) ? value : undefined;
+// A value that is not an element counts as absent.
+const asSlot = (value: ReactNode): Slot | undefined => (isElement(value) ? (value as Slot) : undefined);
 
 function choose(os: PlatformOS, close?: Slot, dismiss?: Slot, submit?: Slot): Chosen {
   if (os === 'android') return { left: close, right: submit };

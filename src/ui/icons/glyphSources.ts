@@ -1,0 +1,125 @@
+// Glyphs: Font Awesome Free by Fonticons, Inc. (https://fontawesome.com), icons licensed under CC BY 4.0
+// (https://creativecommons.org/licenses/by/4.0/). Shapes unchanged; some are registered under another name.
+import {
+  faBell,
+  faCamera,
+  faCircleXmark,
+  faClock,
+  faComment,
+  faCopy,
+  faFile,
+  faFileAudio,
+  faFileExcel,
+  faFileImage,
+  faFilePdf,
+  faFilePowerpoint,
+  faFileVideo,
+  faFileWord,
+  faFileZipper,
+  faHouse,
+  faImage,
+  faMessage,
+  faNewspaper,
+  faPaperPlane,
+  faSquare,
+  faUser,
+  type IconDefinition,
+} from '@fortawesome/free-regular-svg-icons';
+import {
+  faAngleDown,
+  faArrowDown,
+  faArrowUp,
+  faBook,
+  faBoxOpen,
+  faBug,
+  faCheck,
+  faCheckDouble,
+  faChevronDown,
+  faChevronRight,
+  faCircleInfo,
+  faCirclePlus,
+  faClipboardCheck,
+  faCubesStacked,
+  faDatabase,
+  faFileCsv,
+  faFlask,
+  faGhost,
+  faLinkSlash,
+  faLock,
+  faPen,
+  faPersonWalking,
+  faPlay,
+  faScrewdriverWrench,
+  faShare,
+  faSquareCheck,
+  faSquareMinus,
+  faTrash,
+  faTriangleExclamation,
+  faUserXmark,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
+
+/**
+ * The free glyph drawn for each light name. The free sets have no light style: a name takes the free regular
+ * glyph of that name, else the solid one, else the nearest free glyph (marked).
+ */
+export const LIGHT_GLYPH_SOURCES: Readonly<Record<string, IconDefinition>> = {
+  'arrow-down': faArrowDown,
+  'arrow-up': faArrowUp,
+  bell: faBell,
+  books: faBook, // nearest
+  'box-open-full': faBoxOpen, // nearest
+  bug: faBug,
+  camera: faCamera,
+  'check-double': faCheckDouble,
+  check: faCheck,
+  'chevron-down': faAngleDown, // nearest: the solid chevron is registered under the same name
+  'circle-info': faCircleInfo,
+  'circle-plus': faCirclePlus,
+  'circle-xmark': faCircleXmark,
+  'clipboard-check': faClipboardCheck,
+  clock: faClock,
+  comment: faComment,
+  copy: faCopy,
+  'cubes-stacked': faCubesStacked,
+  'file-csv': faFileCsv,
+  'file-excel': faFileExcel,
+  'file-image': faFileImage,
+  'file-music': faFileAudio, // nearest
+  'file-pdf': faFilePdf,
+  'file-powerpoint': faFilePowerpoint,
+  'file-video': faFileVideo,
+  'file-word': faFileWord,
+  'file-zip': faFileZipper, // nearest
+  file: faFile,
+  flask: faFlask,
+  ghost: faGhost,
+  house: faHouse,
+  image: faImage,
+  lock: faLock,
+  message: faMessage,
+  newspaper: faNewspaper,
+  'paper-plane': faPaperPlane,
+  pen: faPen,
+  'person-walking': faPersonWalking,
+  play: faPlay,
+  'screwdriver-wrench': faScrewdriverWrench,
+  share: faShare,
+  square: faSquare,
+  trash: faTrash,
+  'triangle-exclamation': faTriangleExclamation,
+  'user-xmark': faUserXmark,
+  user: faUser,
+  warning: faTriangleExclamation, // the free sets' own alias
+  'wifi-slash': faLinkSlash, // nearest
+  xmark: faXmark,
+  database: faDatabase,
+};
+
+/** The free glyph drawn for each solid name. */
+export const SOLID_GLYPH_SOURCES: Readonly<Record<string, IconDefinition>> = {
+  'chevron-down': faChevronDown,
+  'chevron-right': faChevronRight,
+  'square-check': faSquareCheck,
+  'square-minus': faSquareMinus,
+};

@@ -1,0 +1,2 @@
+export { Footnote } from './Footnote';
+export type { FootnoteProps } from './Footnote';

@@ -1,0 +1,1 @@
+export { PanelSpinner } from './PanelSpinner';

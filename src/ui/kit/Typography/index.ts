@@ -1,0 +1,3 @@
+export { Typography } from './Typography';
+export type { TypographyProps } from './Typography';
+export { typeStyle } from './typeStyle';
