@@ -1,3 +1,4 @@
 export { ApiError, ApiErrorMapper, BaseError, ClientError, ClientErrorMapper, QueueWorkerError } from '../http/errors';
 export type { BaseErrorInit, ErrorData, QueueJobPayload, ServerErrorItem } from '../http/errors';
+export { enableJsonDateReading } from './jsonDateReading';
 export { uuid } from './uuid';
