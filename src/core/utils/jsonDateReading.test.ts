@@ -13,9 +13,9 @@ describe('JSON date reading', () => {
     expect((parsed as Date).getTime()).toBe(instant);
   });
 
-  it('reads a text without a zone in local time', () => {
+  it('reads a text without a zone in local time (Moscow in tests)', () => {
     const parsed: unknown = JSON.parse('"2024-05-01T10:00:00"');
-    expect(parsed).toBeInstanceOf(Date);
+    expect(parsed).toEqual(new Date('2024-05-01T07:00:00Z'));
   });
 
   it('turns texts into dates inside arrays and nested objects', () => {
