@@ -15,7 +15,7 @@ export type { BodyField, BodyKeyTable } from './body';
 export { findAnswerById, findById } from './byId';
 export type { AnswerWithRecord, IdFilter } from './byId';
 export { listOperation, withoutEmptyRecords } from './listOperation';
-export type { ListAnswer, ListDeclaration, ListMeta, ListOperation, ListParams, Pagination } from './listOperation';
+export type { ListAnswer, ListDeclaration, ListMeta, ListOperation, ListParams } from './listOperation';
 export { operation } from './operation';
 export type { AnswerReader, OperationDeclaration } from './operation';
 export { isRecord, mapToEntity, readServerRecord } from './serverRecord';

@@ -2,13 +2,8 @@ import { ERROR_CODES } from '../../config';
 import { BaseError } from '../../http/errors';
 import type { APIClient, QueryParams } from '../../http/APIClient';
 import { toBody, type BodyKeyTable } from './body';
+import type { ListAnswer as PagedAnswer, Pagination } from '../../utils';
 import { isRecord, type RecordMapper } from './serverRecord';
-
-export interface Pagination {
-  /** The first page is 1. */
-  readonly page: number;
-  readonly itemsPerPage: number;
-}
 
 export interface ListParams<F> {
   readonly pagination?: Pagination;
@@ -22,10 +17,7 @@ export interface ListMeta {
 }
 
 /** The answer's body with `data` replaced by the mapped records; other fields as the server sent them. */
-export interface ListAnswer<T> {
-  readonly data: T[];
-  /** Empty on the last page. */
-  readonly next?: unknown;
+export interface ListAnswer<T> extends PagedAnswer<T> {
   readonly meta?: ListMeta;
   readonly [key: string]: unknown;
 }

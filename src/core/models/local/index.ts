@@ -27,5 +27,4 @@ export {
   LocalWorkerPosition as WorkerPosition,
   UserCounters,
 } from './people';
-export type { UserNameMode } from './people';
 export { databaseBaseEntitySchemaProperties } from '../entity';

@@ -2,8 +2,6 @@ import { DATABASE_SCHEMA_NAMES } from '../../../config';
 import { Entity, defineSchema, type PropertyDescription } from '../../entity';
 import { LocalFileItem } from '../files';
 
-export type UserNameMode = 'fl' | 'full';
-
 export class LocalUserProfile extends Entity {
   static override readonly schema = defineSchema({
     name: DATABASE_SCHEMA_NAMES.USER_PROFILE,

@@ -1,7 +1,6 @@
 export { LocalResident } from './LocalResident';
 export { LocalUser } from './LocalUser';
 export { LocalUserProfile } from './LocalUserProfile';
-export type { UserNameMode } from './LocalUserProfile';
 export { LocalUserWorker } from './LocalUserWorker';
 export { LocalWorker } from './LocalWorker';
 export { LocalWorkerPosition } from './LocalWorkerPosition';
