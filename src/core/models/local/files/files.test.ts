@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { convertMediaFileToFileItem, convertMediaPhotoToFileItem } from '../../../utils';
 import { FileAudio, FileBase, FileDocument, FileImage, FileItem, FileVideo } from '..';
 
 const imageMap = {
@@ -93,5 +94,38 @@ describe('file kinds', () => {
     });
     expect(file).toMatchObject({ id: '3', fileSize: 2048, duration: 12, mimeType: 'video/mp4' });
     expect(file.width).toBeNaN();
+  });
+});
+
+describe('file items from the shared converters', () => {
+  it('fills a server photo into an image with its avatar address', () => {
+    const item = new FileItem().fill(convertMediaPhotoToFileItem({ id: 9, url: 'u', url200: 'u200' }));
+    const file = item.getFile();
+    expect(file).toBeInstanceOf(FileImage);
+    expect(file instanceof FileImage && file.getUrlAvatar()).toBe('u200');
+    expect(item.id).toBe('9');
+  });
+
+  it('fills a server file into its kind with the camelCase names', () => {
+    const item = new FileItem().fill(
+      convertMediaFileToFileItem({
+        type: 'document',
+        document: {
+          id: 4,
+          file_size: '2048',
+          mime_type: 'application/pdf',
+          semantic_type: 'pdf',
+          original_name: 'Акт.pdf',
+        },
+      }),
+    );
+    expect(item.document).toBeInstanceOf(FileDocument);
+    expect(item.document).toMatchObject({
+      id: '4',
+      fileSize: 2048,
+      mimeType: 'application/pdf',
+      originalName: 'Акт.pdf',
+    });
+    expect(item.document?.iconName).toBe('file-pdf__classic__light');
   });
 });
