@@ -13,10 +13,10 @@ export function bodyRecord(request: StandInRequest): Record<string, unknown> {
 }
 
 /** Handbook lists honour `updated_at_start`: only records changed since then are sent. */
-export function updatedSince<A extends object>(
-  records: readonly SeedRecord<A>[],
+export function updatedSince<R extends SeedRecord<object, string | number>>(
+  records: readonly R[],
   body: Record<string, unknown>,
-): SeedRecord<A>[] {
+): R[] {
   const since = body.updated_at_start;
   if (since === undefined || since === null) return [...records];
   if (typeof since !== 'number' || !Number.isFinite(since)) {

@@ -1,0 +1,181 @@
+import { fileForm, photoForm } from '../media/forms';
+import { DAY, HOUR, SEEDED_AT, type SeedContext } from './build';
+import { STAGE_IDS } from './handbooks';
+import { SEED_MEDIA } from './media';
+import type { Seed, SeedTicket, SeedTicketAttributes, TicketBackstage } from './types';
+
+const DEFAULTS: Omit<SeedTicketAttributes, 'number' | 'title' | 'ticket_stage_id' | 'responsible_id' | 'created_at'> = {
+  account_id: null,
+  additional_reviewer_ids: [],
+  applicant_id: null,
+  auditor_ids: [],
+  building_id: '1',
+  chat_id: null,
+  chat_responsible_id: null,
+  city_id: '1',
+  company_id: '1',
+  date_additional_check: null,
+  date_check: null,
+  date_control: null,
+  date_on_additional_check: null,
+  date_on_check: null,
+  date_planned_completion: null,
+  date_specialist_arrival: null,
+  entrance_id: '1',
+  executor_id: null,
+  files: [],
+  floor: null,
+  has_chat_messages: false,
+  has_unanswered_chat_messages: false,
+  is_chat_open: false,
+  is_critical: false,
+  is_from_worker: false,
+  manager_id: '102',
+  images: [],
+  images_done: [],
+  images_rejected: [],
+  premise_id: null,
+  residential_complex_id: '1',
+  room_id: null,
+  sector_id: '1',
+  text: null,
+  ticket_department_id: '1',
+  ticket_kind_id: '1',
+  ticket_type_id: '1',
+  created_by: null,
+};
+
+type Required = Pick<SeedTicketAttributes, 'title' | 'ticket_stage_id' | 'responsible_id'>;
+
+function ticket(
+  id: string,
+  attributes: Required & Partial<SeedTicketAttributes>,
+  backstage: Partial<TicketBackstage> = {},
+): SeedTicket {
+  const created = SEEDED_AT - 10 * DAY + Number(id) * HOUR;
+  return {
+    id,
+    attributes: { ...DEFAULTS, number: 1000 + Number(id), created_at: created, ...attributes, updated_at: SEEDED_AT },
+    backstage: {
+      device_id: null,
+      sc_acceptance_id: null,
+      inspection_id: null,
+      calendar_event_id: null,
+      history: [],
+      ...backstage,
+    },
+  };
+}
+
+/** Tickets in every stage; planned dates are set against the present, so that overdue stays overdue. */
+export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' | 'bugReports'> {
+  const { leakPhoto, donePhoto, lampPhoto, inspectionAct } = SEED_MEDIA;
+  return {
+    tickets: [
+      ticket('1', {
+        title: 'Протечка с потолка в ванной',
+        text: 'Сверху течёт вода, намокла стена.',
+        ticket_stage_id: STAGE_IDS.new,
+        responsible_id: '101',
+        applicant_id: '201',
+        account_id: '1',
+        premise_id: '1',
+        floor: 1,
+        room_id: '2',
+        images: [photoForm(origin, leakPhoto)],
+        chat_id: '1',
+        chat_responsible_id: '101',
+        is_chat_open: true,
+        has_chat_messages: true,
+        has_unanswered_chat_messages: true,
+        is_critical: true,
+        date_planned_completion: now + 5 * DAY,
+        created_by: '201',
+      }),
+      ticket('2', {
+        title: 'Не горит свет на площадке',
+        ticket_stage_id: STAGE_IDS.executor_appointed,
+        responsible_id: '102',
+        executor_id: '101',
+        premise_id: '2',
+        floor: 1,
+        ticket_department_id: '2',
+        ticket_kind_id: '2',
+        ticket_type_id: '3',
+        images: [photoForm(origin, lampPhoto)],
+        date_planned_completion: now + 3 * DAY,
+        created_by: '102',
+      }),
+      ticket('3', {
+        title: 'Засор в кухне',
+        ticket_stage_id: STAGE_IDS.in_progress,
+        responsible_id: '101',
+        executor_id: '101',
+        premise_id: '3',
+        floor: 2,
+        ticket_type_id: '2',
+        date_planned_completion: now - DAY,
+        created_by: '101',
+      }),
+      ticket('4', {
+        title: 'Следы протечки после ремонта',
+        ticket_stage_id: STAGE_IDS.on_check,
+        responsible_id: '102',
+        executor_id: '102',
+        applicant_id: '101',
+        is_from_worker: true,
+        premise_id: '4',
+        floor: 3,
+        additional_reviewer_ids: ['101'],
+        date_on_check: SEEDED_AT - DAY,
+        date_on_additional_check: SEEDED_AT - DAY,
+        images_done: [photoForm(origin, donePhoto)],
+        files: [fileForm(origin, inspectionAct)],
+        created_by: '101',
+      }),
+      ticket('5', {
+        title: 'Замена смесителя',
+        ticket_stage_id: STAGE_IDS.finish,
+        responsible_id: '101',
+        executor_id: '101',
+        premise_id: '5',
+        entrance_id: '2',
+        date_on_check: SEEDED_AT - 3 * DAY,
+        date_check: SEEDED_AT - 2 * DAY,
+      }),
+      ticket('6', {
+        title: 'Ошибочная заявка',
+        ticket_stage_id: STAGE_IDS.cancel,
+        responsible_id: '101',
+        premise_id: '6',
+        building_id: '2',
+        entrance_id: '3',
+        sector_id: '2',
+      }),
+      ticket('7', {
+        title: 'Скрип лифтовой двери',
+        ticket_stage_id: STAGE_IDS.need_executor,
+        responsible_id: '102',
+        manager_id: '101',
+        auditor_ids: ['101'],
+        ticket_department_id: '2',
+        ticket_kind_id: '2',
+        ticket_type_id: '3',
+        date_planned_completion: now + 2 * HOUR,
+      }),
+      ticket(
+        '8',
+        {
+          title: 'Трещина штукатурки при приемке',
+          ticket_stage_id: STAGE_IDS.new,
+          responsible_id: '102',
+          premise_id: '5',
+          entrance_id: '2',
+          created_by: '102',
+        },
+        { sc_acceptance_id: '1' },
+      ),
+    ],
+    bugReports: [],
+  };
+}
