@@ -19,8 +19,8 @@ export function updatedSince<R extends SeedRecord<object, string | number>>(
 ): R[] {
   const since = body.updated_at_start;
   if (since === undefined || since === null) return [...records];
-  if (typeof since !== 'number' || !Number.isFinite(since)) {
-    throw new HttpFailure(400, 'invalid', 'updated_at_start должен быть числом секунд.', 'updated_at_start');
+  if (typeof since !== 'number' || !Number.isInteger(since)) {
+    throw new HttpFailure(400, 'invalid', 'updated_at_start должен быть целым числом секунд.', 'updated_at_start');
   }
   return records.filter((record) => record.attributes.updated_at >= since);
 }

@@ -1,13 +1,13 @@
 import { HttpFailure } from '../http/failure';
 import { STAGE_IDS } from '../seed/handbooks';
 import type { SeedTicket } from '../seed/types';
-import type { StandInState } from '../state';
 import { type Fields, isRecord } from './fields';
 import { flag, inList } from './filters';
 import { listRoute } from './list';
 import { sentPhotos } from './photos';
 import { actionRoute, findRecord, nextId, requireKnown } from './records';
 import {
+  classification,
   isAlmostOverdue,
   isFinal,
   isMember,
@@ -82,21 +82,6 @@ function walkOf(
   if (typeof id !== 'string' && typeof id !== 'number')
     throw new HttpFailure(400, 'required', 'Нужен id.', `${key}.${idKey}`);
   return findRecord(walks, String(id), `${key}.${idKey}`).id;
-}
-
-/** The department, kind and type must exist and belong together. */
-function classification(state: StandInState, fields: Fields) {
-  const { ticketDepartments, ticketKinds, ticketTypes } = state.data;
-  const department = findRecord(ticketDepartments, fields.id('ticket_department_id'), 'ticket_department_id');
-  const kind = findRecord(ticketKinds, fields.id('ticket_kind_id'), 'ticket_kind_id');
-  const type = findRecord(ticketTypes, fields.id('ticket_type_id'), 'ticket_type_id');
-  if (kind.attributes.ticket_department_id !== department.id) {
-    throw new HttpFailure(400, 'invalid', 'Вид заявки не относится к этому отделу.', 'ticket_kind_id');
-  }
-  if (type.attributes.ticket_kind_id !== kind.id) {
-    throw new HttpFailure(400, 'invalid', 'Тип заявки не относится к этому виду.', 'ticket_type_id');
-  }
-  return { department, kind, type };
 }
 
 function systemInfo(fields: Fields): string | null {

@@ -5,7 +5,7 @@ import { bodyRecord } from './body';
 import type { Fields } from './fields';
 import { sentPhotos } from './photos';
 import { actionRoute, findRecord, requireKnown, touch } from './records';
-import { isFinal, needsAdditionalCheck, needsCheck } from './ticketRules';
+import { classification, isFinal, needsAdditionalCheck, needsCheck } from './ticketRules';
 import type { Route, SignedInContext } from './types';
 
 type Change = (ticket: SeedTicket, fields: Fields, context: SignedInContext) => void;
@@ -128,14 +128,13 @@ export const ticketLifecycleRoutes: Route[] = [
     'v1/ticket/qualify/',
     ['calendar_event_id', 'ticket_department_id', 'ticket_kind_id', 'ticket_type_id'],
     (ticket, fields, { state }) => {
-      const { ticketDepartments, ticketKinds, ticketTypes, calendarEvents } = state.data;
       const calendarEventId = fields.optionalId('calendar_event_id');
-      requireKnown(calendarEvents, calendarEventId, 'calendar_event_id');
+      requireKnown(state.data.calendarEvents, calendarEventId, 'calendar_event_id');
+      const { department, kind, type } = classification(state, fields);
       Object.assign(ticket.attributes, {
-        ticket_department_id: findRecord(ticketDepartments, fields.id('ticket_department_id'), 'ticket_department_id')
-          .id,
-        ticket_kind_id: findRecord(ticketKinds, fields.id('ticket_kind_id'), 'ticket_kind_id').id,
-        ticket_type_id: findRecord(ticketTypes, fields.id('ticket_type_id'), 'ticket_type_id').id,
+        ticket_department_id: department.id,
+        ticket_kind_id: kind.id,
+        ticket_type_id: type.id,
       });
       ticket.backstage.calendar_event_id = calendarEventId ?? ticket.backstage.calendar_event_id;
     },

@@ -1,6 +1,9 @@
 import { DAY } from '../seed/build';
 import type { SeedTicket } from '../seed/types';
+import { HttpFailure } from '../http/failure';
 import type { StandInState } from '../state';
+import type { Fields } from './fields';
+import { findRecord } from './records';
 
 /** The code of the ticket's stage ("new", "finish" and so on). */
 export function stageCode(state: StandInState, ticket: SeedTicket): string | null {
@@ -41,4 +44,19 @@ export function isAlmostOverdue(state: StandInState, ticket: SeedTicket, now: nu
 export function isMember({ attributes: a }: SeedTicket, userId: string): boolean {
   const people = [a.responsible_id, a.executor_id, a.manager_id, a.applicant_id, a.created_by];
   return [...people, ...a.auditor_ids, ...a.additional_reviewer_ids].includes(userId);
+}
+
+/** The department, kind and type must exist and belong together. */
+export function classification(state: StandInState, fields: Fields) {
+  const { ticketDepartments, ticketKinds, ticketTypes } = state.data;
+  const department = findRecord(ticketDepartments, fields.id('ticket_department_id'), 'ticket_department_id');
+  const kind = findRecord(ticketKinds, fields.id('ticket_kind_id'), 'ticket_kind_id');
+  const type = findRecord(ticketTypes, fields.id('ticket_type_id'), 'ticket_type_id');
+  if (kind.attributes.ticket_department_id !== department.id) {
+    throw new HttpFailure(400, 'invalid', 'Вид заявки не относится к этому отделу.', 'ticket_kind_id');
+  }
+  if (type.attributes.ticket_kind_id !== kind.id) {
+    throw new HttpFailure(400, 'invalid', 'Тип заявки не относится к этому виду.', 'ticket_type_id');
+  }
+  return { department, kind, type };
 }
