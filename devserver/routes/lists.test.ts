@@ -114,15 +114,35 @@ describe('addresses', () => {
   });
 });
 
+describe('planned failures', () => {
+  it.each([
+    [
+      'document',
+      'varnel_api/v1/documents/createPremiseDocument',
+      { status: 400, body: { errors: [{ code: 'invalid', detail: 'Нет', attr: 'name' }] } },
+    ],
+    ['calendar', 'calendar_event_vacancy/', { status: 502 }],
+    ['main', 'auth/confirm_code/', { status: 500 }],
+  ] as const)('fails the next %s call of %s as planned', async (service, path, plan) => {
+    await standIn.control('fail', { service, path, ...plan });
+    const failed = await standIn.call(path, { service, body: {} });
+    expect(failed.status).toBe(plan.status);
+    expect(failed.body).toEqual(
+      'body' in plan ? plan.body : { errors: [match.containing({ code: 'planned_failure' })] },
+    );
+    expect((await standIn.call(path, { service, body: {} })).body).not.toEqual(failed.body);
+  });
+});
+
 describe('list filters', () => {
   it.each([
-    ['v1/ticket/ticket/', { ticket_stage_id__in: ['4', '5'] }, ['3', '4']],
-    ['v1/ticket/ticket/', { executor_id__in: ['101'] }, ['2', '3', '5']],
+    ['v1/ticket/ticket/', { ticket_stage_id__in: ['4', '5'] }, ['3', '4', '9']],
+    ['v1/ticket/ticket/', { executor_id__in: ['101'] }, ['2', '3', '5', '9']],
     ['v1/ticket/ticket/', { auditor_id__in: ['101'] }, ['7']],
     ['v1/ticket/ticket/', { id__in: [1, '8'] }, ['1', '8']],
     ['v1/ticket/ticket/', { is_member: true, is_overdue: true }, ['3']],
     ['v1/ticket/ticket/', { is_almost_overdue: true }, ['7']],
-    ['v1/ticket/ticket/', { need_check: true }, ['4']],
+    ['v1/ticket/ticket/', { need_check: true }, ['4', '9']],
     ['v1/ticket/ticket/', { need_additional_check: true, manager_id__in: ['102'] }, ['4']],
     ['v1/ticket/ticket/', { need_appoint: true }, ['7']],
     ['v1/ticket/ticket/', { belongs_to_acceptance: true, premise_id__in: ['5'] }, ['8']],
