@@ -105,6 +105,7 @@ export function createService(options: ServiceOptions): RequestListener {
       query: Object.fromEntries(url.searchParams),
       body,
       files: files.map(({ field, filename, mimeType, size }) => ({ field, filename, mimeType, size })),
+      headers: req.headers,
       appId: header(req, 'app-id'),
       authorization: header(req, 'authorization'),
       accepted: false,

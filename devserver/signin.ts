@@ -25,16 +25,14 @@ export class SignInDesk {
     this.awaitingCode.set(phoneKey(phone), userId);
   }
 
-  /** The employee whose sign-in this phone started, once; null when none is waiting. */
-  takeAwaiting(phone: string): string | null {
-    const key = phoneKey(phone);
-    const userId = this.awaitingCode.get(key) ?? null;
-    this.awaitingCode.delete(key);
-    return userId;
+  /** The employee whose sign-in this phone started; null when none waits for a code. */
+  awaiting(phone: string): string | null {
+    return this.awaitingCode.get(phoneKey(phone)) ?? null;
   }
 
-  isAwaiting(phone: string): boolean {
-    return this.awaitingCode.has(phoneKey(phone));
+  /** A code serves once. */
+  settle(phone: string): void {
+    this.awaitingCode.delete(phoneKey(phone));
   }
 
   clear(): void {

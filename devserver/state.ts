@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { STAND_IN_DEFAULTS } from './defaults';
 import type { UploadedFile } from './http/request';
 import type { StoredMedia } from './media/store';
@@ -14,6 +15,8 @@ export interface CallRecord {
   query: Record<string, string>;
   body: unknown;
   files: UploadedFile[];
+  /** Every header as received. */
+  headers: IncomingHttpHeaders;
   appId: string | null;
   authorization: string | null;
   /** Whether the call got past the header checks. */

@@ -4,12 +4,8 @@ import type { StandInState } from '../state';
 import { type Fields, readFields } from './fields';
 import { equals, inList } from './filters';
 import { handbookRoute, listRoute, wire } from './list';
-import { actionRoute, findRecord, nextId, touch } from './records';
+import { actionRoute, findRecord, nextId, requireAppId, touch } from './records';
 import type { PublicRoute, Route } from './types';
-
-function requireAppId(fields: Fields, state: StandInState): void {
-  if (fields.text('app_id') !== state.appId) throw new HttpFailure(400, 'invalid', 'Неизвестное приложение.', 'app_id');
-}
 
 /** The change log between two seconds, each end optional. */
 function changelogBetween(fields: Fields, { state }: { state: StandInState }) {

@@ -30,10 +30,6 @@ export class Fields {
     if (stray !== undefined) throw new HttpFailure(400, 'invalid', 'Неизвестное поле.', stray);
   }
 
-  has(key: string): boolean {
-    return this.body[key] !== undefined;
-  }
-
   raw(key: string): unknown {
     return this.body[key];
   }

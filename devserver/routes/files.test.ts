@@ -60,6 +60,12 @@ describe('uploads', () => {
       data: { document?: { file_name: string }; image?: { file_name: string } }[];
     };
     expect(media.data.map((file) => (file.document ?? file.image)?.file_name)).toEqual(['first.pdf', 'second.jpg']);
+    const call = standIn.server.state.calls.find((one) => one.path === 'api/v1/files/upload');
+    expect(call?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(call?.files.map((file) => [file.field, file.filename, file.mimeType])).toEqual([
+      ['files', 'first.pdf', 'application/pdf'],
+      ['files', 'second.jpg', 'image/jpeg'],
+    ]);
   });
 
   const REFUSALS: [string, string, ServiceName, Part[], string][] = [

@@ -7,19 +7,17 @@ import { bodyRecord } from './body';
 import { readFields } from './fields';
 import { inList } from './filters';
 import { listRoute, handbookRoute } from './list';
-import { actionRoute, findRecord, touch } from './records';
+import { actionRoute, findRecord, noBodyRoute, requireAppId, touch } from './records';
 import type { PublicRoute, Route, TokenRoute } from './types';
 
 type User = SeedRecord<SeedUserAttributes>;
 
 /** The active employee whose profile carries this phone. */
 function employeeByPhone(state: StandInState, phone: string): User | undefined {
-  return state.data.employees.find(
-    (employee) =>
-      employee.attributes.is_active === true &&
-      employee.attributes.profile?.phone !== null &&
-      phoneKey(employee.attributes.profile?.phone ?? '') === phoneKey(phone),
-  );
+  return state.data.employees.find(({ attributes }) => {
+    const own = attributes.profile?.phone;
+    return attributes.is_active === true && own !== undefined && own !== null && phoneKey(own) === phoneKey(phone);
+  });
 }
 
 const signIn: PublicRoute = {
@@ -48,28 +46,15 @@ const confirmCode: PublicRoute = {
   handle({ request, state }) {
     const fields = readFields(request, ['one_time_code', 'phone_number']);
     const phone = fields.text('phone_number');
-    const code = fields.raw('one_time_code');
-    if (!state.signIn.isAwaiting(phone)) {
-      throw new HttpFailure(400, 'invalid', 'Сначала запросите код.', 'phone_number');
-    }
-    if (String(code) !== ONE_TIME_CODE) throw new HttpFailure(400, 'invalid', 'Неверный код.', 'one_time_code');
-    const userId = state.signIn.takeAwaiting(phone);
+    const userId = state.signIn.awaiting(phone);
     if (userId === null) throw new HttpFailure(400, 'invalid', 'Сначала запросите код.', 'phone_number');
+    if (String(fields.raw('one_time_code')) !== ONE_TIME_CODE) {
+      throw new HttpFailure(400, 'invalid', 'Неверный код.', 'one_time_code');
+    }
+    state.signIn.settle(phone);
     return { body: { access_token: state.sessions.issue(userId), user_id: userId } };
   },
 };
-
-function noBody(path: string, answer: TokenRoute['handle']): TokenRoute {
-  return {
-    service: 'main',
-    path,
-    access: 'token',
-    handle(context) {
-      readFields(context.request, []);
-      return answer(context);
-    },
-  };
-}
 
 const REGISTER_KEYS = [
   'token',
@@ -99,7 +84,7 @@ export const peopleRoutes: Route[] = [
     fields.optionalText('device_unique_id');
     state.sessions.end(token);
   }),
-  noBody('v1/user/permission/', ({ state, userId }) => ({ body: { data: state.data.permissions[userId] ?? [] } })),
+  noBodyRoute('v1/user/permission/', ({ state, userId }) => ({ data: state.data.permissions[userId] ?? [] })),
   listRoute<User>({
     path: 'v1/user/worker/',
     records: (state) => state.data.employees,
@@ -108,24 +93,23 @@ export const peopleRoutes: Route[] = [
   }),
   peopleList('v1/user/resident/', (state) => state.data.residents),
   peopleList('v1/user/user/', (state) => [...state.data.employees, ...state.data.residents]),
-  noBody('v1/user/user_counter/', ({ state, userId }) => {
+  noBodyRoute('v1/user/user_counter/', ({ state, userId }) => {
     const counters = state.data.userCounters.find((one) => one.user_id === userId);
     if (counters === undefined) throw new HttpFailure(404, 'not_found', 'Счётчики не найдены.');
-    return { body: { data: counters } };
+    return { data: counters };
   }),
   actionRoute('v1/user/user/register_device/', REGISTER_KEYS, (fields, { state, request, userId }) => {
-    if (fields.text('app_id') !== state.appId)
-      throw new HttpFailure(400, 'invalid', 'Неизвестное приложение.', 'app_id');
+    requireAppId(fields, state);
     fields.optionalText('token');
     fields.text('unique_id');
     state.data.devices.push({ user_id: userId, body: bodyRecord(request), at: state.now() });
   }),
-  noBody('v1/department/worker/deactivate_current_worker/', ({ state, userId }) => {
+  noBodyRoute('v1/department/worker/deactivate_current_worker/', ({ state, userId }) => {
     const employee = findRecord(state.data.employees, userId, 'user_id');
     employee.attributes.is_active = false;
     if (employee.attributes.worker !== null) employee.attributes.worker.is_active = false;
     touch(employee, state);
-    return { body: {} };
+    return {};
   }),
   handbookRoute('v1/department/worker_positions/', (state) => state.data.workerPositions),
 ];

@@ -24,6 +24,11 @@ export function nextId(records: readonly Identified[]): number {
   return records.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1;
 }
 
+/** Operations that name the app in their body must name this one. */
+export function requireAppId(fields: Fields, state: StandInState): void {
+  if (fields.text('app_id') !== state.appId) throw new HttpFailure(400, 'invalid', 'Неизвестное приложение.', 'app_id');
+}
+
 /** Marks a record changed now, so that incremental reads pick it up. */
 export function touch(record: { attributes: { updated_at: number } }, state: StandInState): void {
   record.attributes.updated_at = state.now();
@@ -44,5 +49,18 @@ export function actionRoute(
     path,
     access: 'token',
     handle: async (context) => ({ body: (await act(readFields(context.request, keys), context)) ?? {} }),
+  };
+}
+
+/** An operation that takes no body and answers from the state. */
+export function noBodyRoute(path: string, answer: (context: SignedInContext) => unknown): TokenRoute {
+  return {
+    service: 'main',
+    path,
+    access: 'token',
+    handle(context) {
+      readFields(context.request, []);
+      return { body: answer(context) };
+    },
   };
 }

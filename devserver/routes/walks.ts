@@ -1,8 +1,8 @@
 import { HttpFailure } from '../http/failure';
 import type { SeedMark, SeedRecord } from '../seed/types';
-import { readFields, type Fields } from './fields';
+import type { Fields } from './fields';
 import { handbookRoute, wire } from './list';
-import { actionRoute, findRecord, nextId, requireKnown, touch } from './records';
+import { actionRoute, findRecord, nextId, noBodyRoute, requireKnown, touch } from './records';
 import type { Route, SignedInContext, TokenRoute } from './types';
 
 type Walk = SeedRecord<{ user_id: string; date_finish: number | null }>;
@@ -29,18 +29,12 @@ function starter(fields: Fields, userId: string): string {
   return userId;
 }
 
-/** Answers with `data` only while a walk is under way, as the real server does. */
+/** Answers with `data` only while a walk is under way. */
 function currentRoute(path: string, walks: (context: SignedInContext) => readonly Walk[]): TokenRoute {
-  return {
-    service: 'main',
-    path,
-    access: 'token',
-    handle(context) {
-      readFields(context.request, []);
-      const walk = currentWalk(walks(context), context.userId);
-      return { body: walk === null ? {} : { data: wire(walk) } };
-    },
-  };
+  return noBodyRoute(path, (context) => {
+    const walk = currentWalk(walks(context), context.userId);
+    return walk === null ? {} : { data: wire(walk) };
+  });
 }
 
 /** The flat list of the walk types the caller may start. */
@@ -49,15 +43,7 @@ function availabilityRoute(
   key: string,
   ids: (context: SignedInContext) => readonly string[],
 ): TokenRoute {
-  return {
-    service: 'main',
-    path,
-    access: 'token',
-    handle(context) {
-      readFields(context.request, []);
-      return { body: { data: ids(context).map((id) => ({ [key]: id })) } };
-    },
-  };
+  return noBodyRoute(path, (context) => ({ data: ids(context).map((id) => ({ [key]: id })) }));
 }
 
 /** A mark replaces an earlier one of the same item in the same walk. */
