@@ -199,9 +199,9 @@ describe('ticket life cycle', () => {
     expect(answer.body).toEqual({ errors: [match.containing({ attr })] });
   });
 
-  it('files a bug report apart from the field tickets', async () => {
+  it('files a bug report apart from the field tickets, once per device id', async () => {
     const before = await standIn.ids('v1/ticket/ticket/');
-    const { ticket_id } = await ok('v1/ticket/create_ticket/', {
+    const report = {
       id: 'b7e1',
       images: [PHOTO],
       is_bug_report: true,
@@ -210,7 +210,9 @@ describe('ticket life cycle', () => {
       system_info: '["deviceUniqueId: d1"]',
       text: 'Не открывается заявка',
       applicant_id: '101',
-    });
+    };
+    const { ticket_id } = await ok('v1/ticket/create_ticket/', report);
+    expect(await ok('v1/ticket/create_ticket/', report)).toEqual({ ticket_id });
     expect(await standIn.ids('v1/ticket/ticket/')).toEqual(before);
     expect(standIn.server.state.data.bugReports).toEqual([
       match.containing({ ticket_id, text: 'Не открывается заявка' }),

@@ -1,6 +1,7 @@
 import { HttpFailure } from '../http/failure';
 import { STAGE_IDS } from '../seed/handbooks';
 import type { SeedTicket } from '../seed/types';
+import type { StandInState } from '../state';
 import { type Fields, isRecord } from './fields';
 import { flag, inList } from './filters';
 import { listRoute } from './list';
@@ -96,9 +97,12 @@ function systemInfo(fields: Fields): string | null {
 }
 
 function fileBugReport(fields: Fields, { state, userId }: SignedInContext): { ticket_id: string } {
+  const deviceId = fields.optionalId('id');
+  const again = state.data.bugReports.find((one) => deviceId !== null && one.device_id === deviceId);
+  if (again !== undefined) return { ticket_id: again.ticket_id };
   const report = {
     ticket_id: `B${state.data.bugReports.length + 1}`,
-    device_id: fields.optionalId('id'),
+    device_id: deviceId,
     applicant_id: fields.optionalId('applicant_id') ?? userId,
     text: fields.optionalText('text'),
     system_info: systemInfo(fields),
@@ -107,6 +111,45 @@ function fileBugReport(fields: Fields, { state, userId }: SignedInContext): { ti
   };
   state.data.bugReports.push(report);
   return { ticket_id: report.ticket_id };
+}
+
+/** The place of a new ticket; the premise gives its building and entrance when the body leaves them out. */
+function placeOf(state: StandInState, fields: Fields) {
+  const { premises, buildings, entrances, rooms, placements } = state.data;
+  const premiseId = fields.optionalId('premise_id');
+  const premise = premiseId === null ? null : findRecord(premises, premiseId, 'premise_id');
+  const buildingId = fields.optionalId('building_id') ?? premise?.attributes.building_id ?? null;
+  const building = buildingId === null ? null : findRecord(buildings, buildingId, 'building_id');
+  const entranceId = fields.optionalId('entrance_id') ?? premise?.attributes.entrance_id ?? null;
+  requireKnown(entrances, entranceId, 'entrance_id');
+  requireKnown(rooms, fields.optionalId('room_id'), 'room_id');
+  requireKnown(placements, fields.optionalId('placement_id'), 'placement_id');
+  return { premise, building, entranceId };
+}
+
+function walksOf(state: StandInState, fields: Fields) {
+  return {
+    acceptanceId: walkOf(
+      fields,
+      'sc_acceptance_info',
+      'sc_acceptance_id',
+      [
+        'sc_acceptance_id',
+        'sc_acceptance_type_id',
+        'sc_acceptance_group_id',
+        'sc_acceptance_checklist_id',
+        'sc_acceptance_checklist_item_id',
+      ],
+      state.data.acceptances,
+    ),
+    inspectionId: walkOf(
+      fields,
+      'inspection_info',
+      'inspection_id',
+      ['inspection_id', 'inspection_type_id', 'inspection_checklist_id', 'inspection_checklist_item_id'],
+      state.data.inspections,
+    ),
+  };
 }
 
 function createTicket(fields: Fields, context: SignedInContext): { ticket_id: string } {
@@ -118,42 +161,15 @@ function createTicket(fields: Fields, context: SignedInContext): { ticket_id: st
   if (again !== undefined) return { ticket_id: again.id };
 
   const { type } = classification(state, fields);
-  const { premises, buildings, entrances, rooms, employees, residents, calendarEvents } = state.data;
-  const premiseId = fields.optionalId('premise_id');
-  const premise = premiseId === null ? null : findRecord(premises, premiseId, 'premise_id');
-  const buildingId = fields.optionalId('building_id') ?? premise?.attributes.building_id ?? null;
-  const building = buildingId === null ? null : findRecord(buildings, buildingId, 'building_id');
-  const entranceId = fields.optionalId('entrance_id') ?? premise?.attributes.entrance_id ?? null;
-  requireKnown(entrances, entranceId, 'entrance_id');
-  requireKnown(rooms, fields.optionalId('room_id'), 'room_id');
-  requireKnown(state.data.placements, fields.optionalId('placement_id'), 'placement_id');
+  const { premise, building, entranceId } = placeOf(state, fields);
   const applicantId = fields.optionalId('applicant_id');
-  requireKnown([...employees, ...residents], applicantId, 'applicant_id');
+  requireKnown([...state.data.employees, ...state.data.residents], applicantId, 'applicant_id');
   const calendarEventId = fields.optionalId('calendar_event_id');
-  requireKnown(calendarEvents, calendarEventId, 'calendar_event_id');
+  requireKnown(state.data.calendarEvents, calendarEventId, 'calendar_event_id');
   systemInfo(fields);
   fields.optionalBoolean('is_consultation');
   fields.optionalBoolean('is_fixed_in_place');
-  const acceptanceId = walkOf(
-    fields,
-    'sc_acceptance_info',
-    'sc_acceptance_id',
-    [
-      'sc_acceptance_id',
-      'sc_acceptance_type_id',
-      'sc_acceptance_group_id',
-      'sc_acceptance_checklist_id',
-      'sc_acceptance_checklist_item_id',
-    ],
-    state.data.acceptances,
-  );
-  const inspectionId = walkOf(
-    fields,
-    'inspection_info',
-    'inspection_id',
-    ['inspection_id', 'inspection_type_id', 'inspection_checklist_id', 'inspection_checklist_item_id'],
-    state.data.inspections,
-  );
+  const { acceptanceId, inspectionId } = walksOf(state, fields);
 
   const id = String(nextId(state.data.tickets));
   const now = state.now();
@@ -164,7 +180,7 @@ function createTicket(fields: Fields, context: SignedInContext): { ticket_id: st
       additional_reviewer_ids: [],
       applicant_id: applicantId ?? userId,
       auditor_ids: [],
-      building_id: buildingId,
+      building_id: building?.id ?? null,
       chat_id: null,
       chat_responsible_id: null,
       city_id: building?.attributes.city_id ?? null,
@@ -190,7 +206,7 @@ function createTicket(fields: Fields, context: SignedInContext): { ticket_id: st
       images: sentPhotos(state, fields, 'images'),
       images_done: [],
       images_rejected: [],
-      premise_id: premiseId,
+      premise_id: premise?.id ?? null,
       residential_complex_id: building?.attributes.residential_complex_id ?? null,
       responsible_id: userId,
       room_id: fields.optionalId('room_id'),
