@@ -308,7 +308,14 @@ describe('messages, documents, decisions and bookings', () => {
         ticket_ids: ['1'],
       },
       'document',
-    )) as { data: { id: number } };
+    )) as { data: { id: number; attributes: Record<string, unknown> } };
+    expect(created.data.attributes).toMatchObject({ date_of_document: '2026-12-24T00:00:00Z', user_id: '101' });
+    const impossible = { date_of_document: '2026-02-30', document_premise_type_id: 1, files: ['m-act-1'], name: 'Акт' };
+    const refused = await standIn.call('varnel_api/v1/documents/createPremiseDocument', {
+      service: 'document',
+      body: impossible,
+    });
+    expect(refused.body).toEqual({ errors: [match.containing({ attr: 'date_of_document' })] });
     const list = 'varnel_api/v1/documents/PremiseDocuments';
     expect(await standIn.ids(list, { service: 'document', body: { ticket_id__in: ['1'] } })).toEqual([
       1,

@@ -12,7 +12,7 @@ import type { Route } from './types';
 
 const DOCUMENTS = 'varnel_api/v1/documents/';
 
-/** A calendar day as "yyyy-MM-dd" that names a real date. */
+/** A calendar day sent as "yyyy-MM-dd", kept as the date-time of its start. */
 function calendarDay(fields: Fields, key: string): string | null {
   const text = fields.optionalText(key);
   if (text === null) return null;
@@ -20,7 +20,7 @@ function calendarDay(fields: Fields, key: string): string | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== text) {
     throw new HttpFailure(400, 'invalid', 'Дата в виде yyyy-MM-dd.', key);
   }
-  return text;
+  return date.toISOString().replace('.000Z', 'Z');
 }
 
 export const documentRoutes: Route[] = [

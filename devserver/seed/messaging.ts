@@ -122,7 +122,7 @@ export function messagingSeed({ origin }: SeedContext): Messaging {
       plain(1, {
         account_id: '1',
         created_at: SEEDED_AT - 8 * DAY,
-        date_of_document: '2026-11-22',
+        date_of_document: '2026-11-22T00:00:00Z',
         document_premise_type_id: 1,
         files: [fileForm(origin, inspectionAct)],
         name: 'Акт осмотра',

@@ -430,6 +430,7 @@ export type SeedDocumentPremiseType = Named;
 export interface SeedPremiseDocument {
   account_id: string | null;
   created_at: number;
+  /** An ISO date-time text, which the app reads as a date; the day alone would not be. */
   date_of_document: string | null;
   document_premise_type_id: number;
   files: FileForm[];
