@@ -7,8 +7,7 @@ import { MEDIA_PREFIX } from './forms';
 export function createMediaFiles(state: StandInState) {
   return (req: IncomingMessage, res: ServerResponse, pathname: string): boolean => {
     if (!pathname.startsWith(MEDIA_PREFIX)) return false;
-    const id = decodeURIComponent(pathname.slice(MEDIA_PREFIX.length).split('/')[0] ?? '');
-    const media = state.media(id);
+    const media = state.media(pathname.slice(MEDIA_PREFIX.length).split('/')[0] ?? '');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('allow', 'GET, HEAD');
       sendError(res, 405, 'method_not_allowed', 'Файлы отдаются по GET.');
