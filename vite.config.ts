@@ -12,6 +12,9 @@ export default defineConfig(({ mode }) => ({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
   },
+  // The dependency pre-bundler resolves on its own: it too must take the platform files (react-native-svg's), and
+  // tolerate the native-only modules that react-native-svg requires in branches the web never takes.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(process.env)),
