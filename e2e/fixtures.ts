@@ -12,3 +12,10 @@ export const test = base.extend({
 });
 
 export { expect } from '@playwright/test';
+
+/** The address of the kit test page, served by the Vite dev server of the global set-up. */
+export function kitPageURL(): string {
+  const url = process.env.E2E_KIT_URL;
+  if (url === undefined) throw new Error('E2E_KIT_URL is unset: run through the Playwright config');
+  return url;
+}

@@ -1,9 +1,11 @@
-import { build, preview } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { build, createServer, preview } from 'vite';
 import { startStandInServer } from '../devserver/server';
 import { ENV_PREFIX } from '../scripts/build-config';
 
 const APP_ID = 'trelvanor-e2e';
 const OUT_DIR = 'e2e/.output/app';
+const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Starts the stand-in server and the built app on free loopback ports; the tests read them from the environment. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -22,10 +24,24 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const appUrl = app.resolvedUrls?.local[0];
   if (appUrl === undefined) throw new Error('The app preview server reported no address');
 
+  // The kit page is no part of the app's build: the dev server serves it from its own folder.
+  const kit = await createServer({
+    configFile: `${PROJECT_ROOT}vite.config.ts`,
+    root: `${PROJECT_ROOT}e2e/kit`,
+    mode: 'development',
+    logLevel: 'warn',
+    server: { port: 0, strictPort: false, fs: { allow: [PROJECT_ROOT] } },
+  });
+  await kit.listen();
+  const kitUrl = kit.resolvedUrls?.local[0];
+  if (kitUrl === undefined) throw new Error('The kit dev server reported no address');
+
   process.env.E2E_APP_URL = appUrl;
+  process.env.E2E_KIT_URL = kitUrl;
   process.env.E2E_STAND_IN_URL = server.origins.main;
 
   return async () => {
+    await kit.close();
     await app.close();
     await server.close();
   };

@@ -1,0 +1,27 @@
+import './adapters';
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+import { configureAppStore } from '../../src/app/store/configureAppStore';
+import { rootReducer } from '../../src/app/store/rootReducer';
+import { initIcons } from '../../src/ui/icons';
+import { initThemes, ThemeProvider } from '../../src/ui/theme';
+import { KitPage } from './KitPage';
+
+initIcons();
+initThemes();
+
+// The page's own store: the app's reducer, without the HTTP clients that the app's provider sets up.
+const store = configureAppStore(rootReducer);
+
+function KitRoot() {
+  return (
+    <Provider store={store}>
+      <ThemeProvider>
+        <KitPage />
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent('Kit', () => KitRoot);
+AppRegistry.runApplication('Kit', { rootTag: document.getElementById('root') });
