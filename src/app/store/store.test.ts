@@ -1,30 +1,19 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Ticket } from '../../core/models';
 import { configureAppStore } from './configureAppStore';
 import { store } from './store';
 
-// A record model as the mappers make them: a class instance with a getter and a date.
-class PersonRecord {
-  constructor(
-    readonly id: string,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly createdAt: Date,
-  ) {}
+const noTickets: Record<string, Ticket> = {};
 
-  get fullName(): string {
-    return `${this.lastName} ${this.firstName}`;
-  }
-}
-
-const noPeople: Record<string, PersonRecord> = {};
-
-const people = createSlice({
-  name: 'people',
-  initialState: noPeople,
+// A slice keyed by id, as the record slices are.
+const tickets = createSlice({
+  name: 'tickets',
+  initialState: noTickets,
   reducers: {
-    personReceived(state, action: PayloadAction<PersonRecord>) {
-      state[action.payload.id] = action.payload;
+    ticketReceived(state, action: PayloadAction<Ticket>) {
+      const { id } = action.payload;
+      if (id) state[id] = action.payload;
     },
   },
 });
@@ -40,15 +29,14 @@ describe('the central store', () => {
 
   it('stores and reads a record instance with getters without a warning', () => {
     const warnings = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
-    const recordStore = configureAppStore(combineReducers({ people: people.reducer }));
-    const person = new PersonRecord('u-1', 'Иван', 'Петров', new Date('2024-05-01T10:00:00Z'));
+    const recordStore = configureAppStore(combineReducers({ tickets: tickets.reducer }));
+    const ticket = new Ticket().fill({ id: 't-1', date_on_check: 1704445623 });
 
-    recordStore.dispatch(people.actions.personReceived(person));
-    const stored = recordStore.getState().people['u-1'];
+    recordStore.dispatch(tickets.actions.ticketReceived(ticket));
+    const stored = recordStore.getState().tickets['t-1'];
 
-    expect(stored).toBeInstanceOf(PersonRecord);
-    expect(stored?.fullName).toBe('Петров Иван');
-    expect(stored?.createdAt).toEqual(new Date('2024-05-01T10:00:00Z'));
+    expect(stored).toBe(ticket);
+    expect(stored?.needCheck).toBe(true);
     for (const warning of warnings) expect(warning).not.toHaveBeenCalled();
   });
 });
