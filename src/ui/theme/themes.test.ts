@@ -14,15 +14,15 @@ const typeStyleKeys = (theme: Theme) =>
 describe('the design tokens', () => {
   const { generalThemeLight: light, generalThemeDark: dark } = themesOn('android');
 
-  it.each<[string, (theme: Theme) => number, number]>([
-    ['geometry tokens', (theme) => Object.keys(theme.geometry).length, 75],
-    ['colours', (theme) => Object.keys(theme.colors).length, 45],
-    ['weights', (theme) => Object.keys(theme.typography).filter((key) => key.startsWith('fontWeight')).length, 3],
-    ['type styles', (theme) => typeStyleKeys(theme).length, 16],
-    ['stacking orders', (theme) => Object.keys(theme.zIndex).length, 3],
-    ['durations', (theme) => Object.keys(theme.animations).length, 3],
-    ['elevations', (theme) => Object.keys(theme.elevations).length, 2],
-  ])('hold %s: %i', (_group, count, expected) => {
+  it.each<[number, string, (theme: Theme) => number]>([
+    [75, 'geometry tokens', (theme) => Object.keys(theme.geometry).length],
+    [45, 'colours', (theme) => Object.keys(theme.colors).length],
+    [3, 'weights', (theme) => Object.keys(theme.typography).filter((key) => key.startsWith('fontWeight')).length],
+    [16, 'type styles', (theme) => typeStyleKeys(theme).length],
+    [3, 'stacking orders', (theme) => Object.keys(theme.zIndex).length],
+    [3, 'durations', (theme) => Object.keys(theme.animations).length],
+    [2, 'elevations', (theme) => Object.keys(theme.elevations).length],
+  ])('hold %i %s', (expected, _group, count) => {
     expect(count(light)).toBe(expected);
     expect(count(dark)).toBe(expected);
   });
