@@ -28,6 +28,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const kit = await createServer({
     configFile: `${PROJECT_ROOT}vite.config.ts`,
     root: `${PROJECT_ROOT}e2e/kit`,
+    // Its own pre-bundled dependencies, so that it never rewrites those of a dev server started by `npm start`.
+    cacheDir: `${PROJECT_ROOT}e2e/.output/kit-cache`,
     mode: 'development',
     logLevel: 'warn',
     server: { port: 0, strictPort: false, fs: { allow: [PROJECT_ROOT] } },
