@@ -1,3 +1,5 @@
+/// <reference types="vite/client" />
+
 /** Set by the build: true outside release builds. */
 declare const __DEV__: boolean;
 

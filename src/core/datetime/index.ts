@@ -1,0 +1,11 @@
+export { DateTime } from './DateTime';
+export { Duration } from './Duration';
+export { formatsDataMap } from './formats';
+export type { DateFormatKey } from './formats';
+export { getDate } from './getDate';
+export type { DateInput } from './getDate';
+export { Interval } from './Interval';
+export type { DateSpan } from './Interval';
+export { setDateLocale } from './locale';
+export { endOfUnitOfTime, isSameUnitOfTime } from './units';
+export type { UnitOfTime } from './units';
