@@ -1,3 +1,33 @@
+export { getApplicationReadableVersion } from './applicationVersion';
+export { getBase64FromUrl } from './base64FromUrl';
+export { getFieldValues, normalizeCollection, strPos } from './collections';
+export { declension } from './declension';
+export type { DeclensionForms } from './declension';
+export { getElevationStyle } from './elevation';
+export type { ElevationParams } from './elevation';
+export { fetchAll } from './fetchAll';
+export type { ListAnswer, Pagination } from './fetchAll';
+export {
+  convertMediaFileToFileItem,
+  convertMediaPhotoToFileItem,
+  convertTimelineEventAttachmentFileToFileItem,
+} from './fileItems';
+export type {
+  FileAudioData,
+  FileBaseData,
+  FileImageData,
+  FileItemData,
+  FileKind,
+  FileVideoData,
+  TimelineEventAttachmentFile,
+} from './fileItems';
+export { enableJsonDateReading } from './jsonDateReading';
+export { STYLE_OPACITY_DISABLED, STYLE_OPACITY_PRESSED } from './opacity';
+export { callPhoneNumber } from './phone';
+export { scaleFont, scaleSize } from './scaling';
+export { hasNode, isElement, isPrimitiveNode, nodeIsOfType } from './slots';
+export { uuid } from './uuid';
 export { ApiError, ApiErrorMapper, BaseError, ClientError, ClientErrorMapper, QueueWorkerError } from '../http/errors';
 export type { BaseErrorInit, ErrorData, QueueJobPayload, ServerErrorItem } from '../http/errors';
-export { uuid } from './uuid';
+export { Interval as IntervalInstance, setDateLocale } from '../datetime';
+export { sentryInitOptions, sentryRoutingInstrumentation } from '../logging';

@@ -1,25 +1,6 @@
-import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { FAILED_REQUEST_TOKEN, failedRequest } from '../../../test/failedRequest';
 import { ApiError, ApiErrorMapper, BaseError, ClientError, ClientErrorMapper, QueueWorkerError } from './index';
-
-const TOKEN = 'Token secret-1';
-
-/** A request through axios that fails as the clients see it, the real request configuration included. */
-async function failedRequest(answer?: { status: number; data: unknown }): Promise<unknown> {
-  const adapter: AxiosAdapter = (config) => {
-    if (!answer) return Promise.reject(new axios.AxiosError('Network Error', 'ERR_NETWORK', config));
-    const response: AxiosResponse = { ...answer, statusText: '', headers: {}, config };
-    const message = `Request failed with status code ${answer.status}`;
-    return Promise.reject(new axios.AxiosError(message, 'ERR_BAD_RESPONSE', config, {}, response));
-  };
-  const client = axios.create({ baseURL: 'https://api.example.invalid/varnel_api/', adapter });
-  return client
-    .post('v1/ticket/take_to_work/', { ticket_id: '1' }, { headers: { Authorization: TOKEN }, params: { page: 1 } })
-    .then(
-      () => expect.unreachable('the request should fail'),
-      (failure: unknown) => failure,
-    );
-}
 
 describe('ClientErrorMapper', () => {
   it.each([
@@ -113,7 +94,7 @@ describe('BaseError', () => {
     class CustomError extends BaseError {
       override name = 'CustomError';
     }
-    const cause = Object.assign(new Error('boom'), { headers: { Authorization: TOKEN } });
+    const cause = Object.assign(new Error('boom'), { headers: { Authorization: FAILED_REQUEST_TOKEN } });
     const data = new CustomError({ code: 'X', message: 'Сбой', extra: 'kept out' }, cause).getErrorData();
     expect(data).toEqual({ name: 'CustomError', code: 'X', message: 'Сбой' });
   });
@@ -154,7 +135,7 @@ describe('QueueWorkerError', () => {
       ticketId: 't-1',
       imagesDone: [photo],
       preview: 'data:image/jpeg;base64,AAAA',
-      nested: { headers: { Authorization: TOKEN }, token: 't', base64: 'QUJD' },
+      nested: { headers: { Authorization: FAILED_REQUEST_TOKEN }, token: 't', base64: 'QUJD' },
     };
     const error = new QueueWorkerError({
       message: 'm',

@@ -1,0 +1,5 @@
+export { API } from './API';
+export { mapToBaseEntity } from './mapToBaseEntity';
+export type { BaseEntityFields } from './mapToBaseEntity';
+export { setupInterceptorsForCalendarAPI, setupInterceptorsForDocumentAPI, setupInterceptorsForMainAPI } from '../http';
+export * from './template';

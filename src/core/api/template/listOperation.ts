@@ -1,0 +1,71 @@
+import { ERROR_CODES } from '../../config';
+import { BaseError } from '../../http/errors';
+import type { APIClient, QueryParams } from '../../http/APIClient';
+import { toBody, type BodyKeyTable } from './body';
+import type { ListAnswer as PagedAnswer, Pagination } from '../../utils';
+import { isRecord, type RecordMapper } from './serverRecord';
+
+export interface ListParams<F> {
+  readonly pagination?: Pagination;
+  readonly filter?: F;
+}
+
+export interface ListMeta {
+  /** Records that match the filter, over all pages. */
+  readonly count?: number;
+  readonly [key: string]: unknown;
+}
+
+/** The answer's body with `data` replaced by the mapped records; other fields as the server sent them. */
+export interface ListAnswer<T> extends PagedAnswer<T> {
+  readonly meta?: ListMeta;
+  readonly [key: string]: unknown;
+}
+
+export type ListOperation<F, T> = (params?: ListParams<F>) => Promise<ListAnswer<T>>;
+
+export interface ListDeclaration<F, T> {
+  readonly client: APIClient;
+  readonly path: string;
+  /** Filter field → body key ("id__in", "premise_id__in", "is_active", `updatedAtStart`). */
+  readonly bodyKeys: BodyKeyTable<F>;
+  readonly map: RecordMapper<T>;
+  /** Elements of the answer to keep before mapping; all when not given. */
+  readonly accept?: (element: unknown) => boolean;
+}
+
+function queryOf(pagination: Pagination | undefined): QueryParams | undefined {
+  return pagination && { page: pagination.page, page_size: pagination.itemsPerPage };
+}
+
+function bodyOf(answer: unknown): Readonly<Record<string, unknown>> {
+  return isRecord(answer) ? answer : {};
+}
+
+function elementsOf(data: unknown): readonly unknown[] {
+  if (data === undefined || data === null) return [];
+  if (Array.isArray(data)) return data;
+  throw new BaseError({ code: ERROR_CODES.API_UNKNOWN_ERROR, message: 'Некорректный ответ сервера: data не список' });
+}
+
+/** The request template that every list operation follows. */
+export function listOperation<F extends object, T>(declaration: ListDeclaration<F, T>): ListOperation<F, T> {
+  const { client, path, bodyKeys, map, accept } = declaration;
+  return async (params) => {
+    const query = queryOf(params?.pagination);
+    const answer = bodyOf(
+      await client.post(path, toBody(bodyKeys, params?.filter), query ? { params: query } : undefined),
+    );
+    const elements = elementsOf(answer['data']);
+    const data = await Promise.all((accept ? elements.filter(accept) : elements).map(map));
+    return { ...answer, data };
+  };
+}
+
+/** A list operation whose mapper turns the records it cannot use into nothing, with those left out. */
+export function withoutEmptyRecords<F, T>(list: ListOperation<F, T | null | undefined>): ListOperation<F, T> {
+  return async (params) => {
+    const answer = await list(params);
+    return { ...answer, data: answer.data.filter((record): record is T => record !== null && record !== undefined) };
+  };
+}

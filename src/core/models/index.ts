@@ -1,0 +1,4 @@
+export * from './entity';
+export * from './local';
+export * from './server';
+export * from './ticket';

@@ -1,0 +1,8 @@
+export { LocalFileAudio } from './LocalFileAudio';
+export { LocalFileBase } from './LocalFileBase';
+export type { FileIconName } from './LocalFileBase';
+export { LocalFileDocument } from './LocalFileDocument';
+export { LocalFileImage } from './LocalFileImage';
+export { LocalFileItem } from './LocalFileItem';
+export type { FileKind } from './LocalFileItem';
+export { LocalFileVideo } from './LocalFileVideo';

@@ -1,0 +1,159 @@
+/** Plain file objects in the `FileItem` form, with the camelCase names of `FileBase`. */
+export type FileKind = 'audio' | 'document' | 'image' | 'video';
+
+export interface FileBaseData {
+  id: string;
+  base64?: string;
+  extension?: string;
+  fileName?: string;
+  fileSize?: number;
+  mimeType?: string;
+  originalName?: string;
+  semanticType?: string;
+  url?: string;
+}
+
+export interface FileImageData extends FileBaseData {
+  height?: number;
+  url1000?: string;
+  url200?: string;
+  url50?: string;
+  width?: number;
+}
+
+export interface FileAudioData extends FileBaseData {
+  duration?: number;
+}
+
+export type FileVideoData = FileAudioData;
+
+/** The item's `id` is its file's, because a stored item needs its key. */
+export type FileItemData =
+  | { id: string; type: 'audio'; audio: FileAudioData }
+  | { id: string; type: 'document'; document: FileBaseData }
+  | { id: string; type: 'image'; image: FileImageData }
+  | { id: string; type: 'video'; video: FileVideoData };
+
+type ServerRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null;
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : undefined;
+}
+
+/** Copies the present values only, so that absent ones take the record's defaults. */
+function present<T extends object>(values: T): T {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as T;
+}
+
+function makeItem(kind: FileKind, file: FileBaseData & FileImageData & FileAudioData): FileItemData {
+  switch (kind) {
+    case 'audio':
+      return { id: file.id, type: kind, audio: file };
+    case 'document':
+      return { id: file.id, type: kind, document: file };
+    case 'image':
+      return { id: file.id, type: kind, image: file };
+    case 'video':
+      return { id: file.id, type: kind, video: file };
+  }
+}
+
+const FILE_KINDS: readonly string[] = ['audio', 'document', 'image', 'video'] satisfies FileKind[];
+const isFileKind = (value: unknown): value is FileKind => typeof value === 'string' && FILE_KINDS.includes(value);
+
+/**
+ * One server file (an element of `files`, an `instruction`, an element of the media list):
+ * `{type, <type>: {id, url, file_name, …}}`. Null for an unknown type or a member without an id.
+ */
+export function convertMediaFileToFileItem(file: unknown): FileItemData | null {
+  if (!isRecord(file) || !isFileKind(file['type'])) return null;
+  const kind = file['type'];
+  const member = file[kind];
+  if (!isRecord(member)) return null;
+  const id = textOf(member['id']);
+  if (id === undefined) return null;
+  const base: FileBaseData = {
+    id,
+    url: textOf(member['url']),
+    fileName: textOf(member['file_name']),
+    originalName: textOf(member['original_name']),
+    extension: textOf(member['extension']),
+    fileSize: numberOf(member['file_size']),
+    mimeType: textOf(member['mime_type']),
+    semanticType: textOf(member['semantic_type']),
+  };
+  if (kind === 'image') {
+    return makeItem(
+      kind,
+      present({
+        ...base,
+        width: numberOf(member['width']),
+        height: numberOf(member['height']),
+        url1000: textOf(member['url1000']),
+        url200: textOf(member['url200']),
+        url50: textOf(member['url50']),
+      }),
+    );
+  }
+  if (kind === 'audio' || kind === 'video') {
+    return makeItem(kind, present({ ...base, duration: numberOf(member['duration']) }));
+  }
+  return makeItem(kind, present(base));
+}
+
+/** One server photo `{id, url, url1000, url200, url50}`; an absent photo, or one without an id, gives nothing. */
+export function convertMediaPhotoToFileItem(photo: unknown): FileItemData | null {
+  if (!isRecord(photo)) return null;
+  const id = textOf(photo['id']);
+  if (id === undefined) return null;
+  return makeItem(
+    'image',
+    present({
+      id,
+      url: textOf(photo['url']),
+      url1000: textOf(photo['url1000']),
+      url200: textOf(photo['url200']),
+      url50: textOf(photo['url50']),
+    }),
+  );
+}
+
+export interface TimelineEventAttachmentFile {
+  entityId?: string;
+  entityName?: string;
+  extension?: string;
+  id: string;
+  link?: string;
+  mimeType?: string;
+  name?: string;
+}
+
+function kindOfMimeType(mimeType: string | undefined): FileKind {
+  if (mimeType?.startsWith('image/')) return 'image';
+  if (mimeType?.startsWith('audio/')) return 'audio';
+  if (mimeType?.startsWith('video/')) return 'video';
+  return 'document';
+}
+
+/** A timeline attachment: the kind comes from the MIME type, the address from `link`. */
+export function convertTimelineEventAttachmentFileToFileItem(file: TimelineEventAttachmentFile): FileItemData {
+  return makeItem(
+    kindOfMimeType(file.mimeType),
+    present({
+      id: file.id,
+      url: file.link,
+      fileName: file.name,
+      originalName: file.name,
+      extension: file.extension,
+      mimeType: file.mimeType,
+    }),
+  );
+}
