@@ -54,7 +54,7 @@ function fitsPrimitive(type: PrimitiveType, value: unknown): boolean {
 
 function encodePrimitive(type: PrimitiveType, value: unknown, path: string, context: EncodeContext): unknown {
   if (!fitsPrimitive(type, value)) throw context.fail(path, `expected ${EXPECTED[type]}, got ${describe(value)}`);
-  return isDate(value) ? new Date(value.getTime()) : value;
+  return encodeFitting(value);
 }
 
 function describe(value: unknown): string {
@@ -65,11 +65,27 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-function encodeElement(element: ListElement, value: unknown, path: string, context: EncodeContext): unknown {
-  if (value === null || value === undefined) throw context.fail(path, 'a list element may not be null');
-  if (element.kind === 'value') return encodePrimitive(element.type, value, path, context);
-  if (!isRowLike(value)) throw context.fail(path, `expected an object, got ${describe(value)}`);
-  return encodeEmbedded(element.schema, value, path, context);
+function encodeList(element: ListElement, list: readonly unknown[], path: string, context: EncodeContext): unknown[] {
+  const stored: unknown[] = new Array<unknown>(list.length);
+  for (let index = 0; index < list.length; index += 1) {
+    const value = list[index];
+    if (value === null || value === undefined)
+      throw context.fail(`${path}[${index}]`, 'a list element may not be null');
+    if (element.kind === 'value') {
+      stored[index] = fitsPrimitive(element.type, value)
+        ? encodeFitting(value)
+        : encodePrimitive(element.type, value, `${path}[${index}]`, context);
+    } else if (isRowLike(value)) {
+      stored[index] = encodeEmbedded(element.schema, value, `${path}[${index}]`, context);
+    } else {
+      throw context.fail(`${path}[${index}]`, `expected an object, got ${describe(value)}`);
+    }
+  }
+  return stored;
+}
+
+function encodeFitting(value: unknown): unknown {
+  return isDate(value) ? new Date(value.getTime()) : value;
 }
 
 /** The stored form of a given value (undefined means "not given" and is handled by the caller). */
@@ -83,9 +99,7 @@ export function encodeProperty(property: PropertyInfo, value: unknown, path: str
       return encodePrimitive(property.type, value, path, context);
     case 'list':
       if (!Array.isArray(value)) throw context.fail(path, `expected a list, got ${describe(value)}`);
-      return value.map((element: unknown, index) =>
-        encodeElement(property.element, element, `${path}[${index}]`, context),
-      );
+      return encodeList(property.element, value as readonly unknown[], path, context);
     case 'embedded':
       if (!isRowLike(value)) throw context.fail(path, `expected an object, got ${describe(value)}`);
       return encodeEmbedded(property.schema, value, path, context);
@@ -107,7 +121,7 @@ function encodeEmbedded(schema: SchemaInfo, row: object, path: string, context: 
   const stored: Record<string, unknown> = {};
   for (const property of schema.properties) {
     const value = readProperty(row, property.name);
-    const inner = `${path}.${property.name}`;
+    const inner = path === '' ? property.name : `${path}.${property.name}`;
     stored[property.name] =
       value === undefined ? encodeMissing(property, inner, context) : encodeProperty(property, value, inner, context);
   }

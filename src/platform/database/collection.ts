@@ -1,4 +1,4 @@
-import { compileQuery, parseQuery, primaryKeyLookup, type QueryFailure } from './query';
+import { QueryFault, compileQuery, parseQuery, primaryKeyLookup } from './query';
 import type { Key, SchemaInfo } from './schema';
 
 export type SortDescriptor = readonly [key: string, reverse?: boolean];
@@ -39,24 +39,32 @@ export class Collection<T extends object> implements Iterable<T> {
     return this.list[Symbol.iterator]();
   }
 
+  private derivedSource: CollectionSource<T> | undefined;
+
   private derived(items: readonly T[]): Collection<T> {
-    return new Collection({ ...this.source, index: null }, items);
+    this.derivedSource ??= { ...this.source, index: null };
+    return new Collection(this.derivedSource, items);
   }
 
   filtered(query: string, ...args: readonly unknown[]): Collection<T> {
-    const fail: QueryFailure = (reason) => this.source.fail(`Invalid query "${query}": ${reason}`);
-    const node = parseQuery(query, fail);
-    const { schema, index } = this.source;
-    if (index && this.items === undefined) {
-      const lookup = primaryKeyLookup(node, schema, args, fail);
-      if (lookup) {
-        const found =
-          typeof lookup.key === 'string' || typeof lookup.key === 'number' ? index.get(lookup.key) : undefined;
-        return this.derived(found ? [found] : []);
-      }
+    try {
+      return this.derived(this.matching(query, args));
+    } catch (error) {
+      if (error instanceof QueryFault) throw this.source.fail(`Invalid query "${query}": ${error.message}`);
+      throw error;
     }
-    const predicate = compileQuery(node, schema, args, fail);
-    return this.derived(this.list.filter(predicate));
+  }
+
+  private matching(query: string, args: readonly unknown[]): readonly T[] {
+    const node = parseQuery(query);
+    const { schema, index } = this.source;
+    const lookup = index && primaryKeyLookup(node, schema, args);
+    if (index && lookup) {
+      const found =
+        typeof lookup.key === 'string' || typeof lookup.key === 'number' ? index.get(lookup.key) : undefined;
+      return found ? [found] : [];
+    }
+    return this.list.filter(compileQuery(node, schema, args));
   }
 
   sorted(descriptor: string | readonly SortDescriptor[], reverse = false): Collection<T> {

@@ -115,7 +115,7 @@ export class ObjectDatabase implements LinkResolver {
     private readonly registry: SchemaRegistry,
     private readonly storage: Storage,
     private readonly image: Map<string, Table>,
-    private readonly createError: DatabaseErrorFactory,
+    readonly createError: DatabaseErrorFactory,
     name: string,
   ) {
     this.channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(name);
@@ -195,8 +195,10 @@ export class ObjectDatabase implements LinkResolver {
 
   objects<T extends object>(schema: SchemaClass<T>): Collection<T>;
   objects(schema: string): Collection<StoredObject>;
+  objects(schema: SchemaReference): Collection<object>;
   objects<T extends object>(schema: SchemaReference<T>): Collection<T> {
     const table = this.readTable(this.storedSchemaOf(schema));
+    if (table.all && this.transaction === null) return table.all as Collection<T>;
     const build = (entry: Entry) => this.objectOf(table.schema, entry) as T;
     const fail = (message: string) => this.createError(message);
     if (this.transaction?.staged.get(table.schema.name) === table) {
@@ -219,10 +221,14 @@ export class ObjectDatabase implements LinkResolver {
 
   objectForPrimaryKey<T extends object>(schema: SchemaClass<T>, key: Key): T | null;
   objectForPrimaryKey(schema: string, key: Key): StoredObject | null;
+  objectForPrimaryKey(schema: SchemaReference, key: Key): object | null;
   objectForPrimaryKey<T extends object>(schema: SchemaReference<T>, key: Key): T | null {
-    const table = this.readTable(this.storedSchemaOf(schema));
+    // Lookups by key are the hot path of every screen: a committed table named by text is one map read away.
+    const committed = typeof schema === 'string' && this.transaction === null ? this.image.get(schema) : undefined;
+    const table = committed ?? this.readTable(this.storedSchemaOf(schema));
     const entry = table.rows.get(key);
-    return entry ? (this.objectOf(table.schema, entry) as T) : null;
+    if (!entry) return null;
+    return (entry.object ?? this.objectOf(table.schema, entry)) as T;
   }
 
   resolveLink(schema: SchemaInfo, key: Key): object | null {
@@ -245,6 +251,7 @@ export class ObjectDatabase implements LinkResolver {
 
   create<T extends object>(schema: SchemaClass<T>, row: object, mode?: UpdateMode): T;
   create(schema: string, row: object, mode?: UpdateMode): StoredObject;
+  create(schema: SchemaReference, row: object, mode?: UpdateMode): object;
   create<T extends object>(schema: SchemaReference<T>, row: object, mode: UpdateMode = 'never'): T {
     const transaction = this.requireTransaction('create');
     return this.createIn(transaction, this.storedSchemaOf(schema), row, mode) as T;
@@ -333,22 +340,12 @@ export class ObjectDatabase implements LinkResolver {
     transaction.changes.get(schema.name)?.set(key, entry);
   }
 
-  private createIn(transaction: Transaction, schema: SchemaInfo, row: object, mode: UpdateMode): object {
+  /** @internal Used by the row context of linked rows. */
+  createIn(transaction: Transaction, schema: SchemaInfo, row: object, mode: UpdateMode): object {
     const primaryKey = schema.primaryKey;
     if (!primaryKey) throw this.createError(`"${schema.name}" is embedded and lives only inside its owner`);
     const key: unknown = givenValue(row, primaryKey);
-    const keyText = typeof key === 'string' ? `"${key}"` : String(key);
-    const context: EncodeContext = {
-      fail: (path, reason) => {
-        const error = this.createError(`"${schema.name}" with key ${keyText}: property "${path}" ${reason}`);
-        transaction.failure ??= error;
-        return error;
-      },
-      link: (target, linked) => {
-        const object = this.createIn(transaction, target, linked, mode);
-        return Reflect.get(object, target.primaryKey?.name ?? '') as Key;
-      },
-    };
+    const context = new RowContext(this, transaction, schema, key, mode);
     if (!(primaryKey.type === 'string' ? typeof key === 'string' : Number.isInteger(key))) {
       throw context.fail(
         primaryKey.name,
@@ -461,5 +458,28 @@ export class ObjectDatabase implements LinkResolver {
       }
       this.notify(names);
     }).catch(noop);
+  }
+}
+
+/** The encoding context of one row: errors name its schema and key; links are upserted in the same mode. */
+class RowContext implements EncodeContext {
+  constructor(
+    private readonly database: ObjectDatabase,
+    private readonly transaction: Transaction,
+    private readonly schema: SchemaInfo,
+    private readonly key: unknown,
+    private readonly mode: UpdateMode,
+  ) {}
+
+  fail(path: string, reason: string): Error {
+    const key = typeof this.key === 'string' ? `"${this.key}"` : String(this.key);
+    const error = this.database.createError(`"${this.schema.name}" with key ${key}: property "${path}" ${reason}`);
+    this.transaction.failure ??= error;
+    return error;
+  }
+
+  link(target: SchemaInfo, row: object): Key {
+    const object = this.database.createIn(this.transaction, target, row, this.mode);
+    return Reflect.get(object, target.primaryKey?.name ?? '') as Key;
   }
 }

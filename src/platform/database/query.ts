@@ -16,7 +16,10 @@ type Token =
   | { readonly kind: 'and' | 'or' | 'open' | 'close' }
   | { readonly kind: 'operand'; readonly operand: Operand };
 
-export type QueryFailure = (reason: string) => Error;
+/** Why a query text was refused; the collection turns it into the database's error quoting the text. */
+export class QueryFault extends Error {}
+
+const fault = (reason: string): QueryFault => new QueryFault(reason);
 
 const TOKEN =
   /\s*(?:(==|!=)|(&&|\|\|)|([()])|\$(\d+)|(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)|'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"|([A-Za-z_][A-Za-z0-9_]*))/y;
@@ -25,7 +28,7 @@ function unescape(text: string): string {
   return text.replace(/\\(.)/g, '$1');
 }
 
-function tokenize(text: string, fail: QueryFailure): Token[] {
+function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   TOKEN.lastIndex = 0;
   let position = 0;
@@ -33,7 +36,7 @@ function tokenize(text: string, fail: QueryFailure): Token[] {
     if (/^\s*$/.test(text.slice(position))) break;
     TOKEN.lastIndex = position;
     const match = TOKEN.exec(text);
-    if (!match) throw fail(`unexpected "${text.slice(position).trimStart()}"`);
+    if (!match) throw fault(`unexpected "${text.slice(position).trimStart()}"`);
     position = TOKEN.lastIndex;
     const [, operator, logical, bracket, argument, number, single, double, word] = match;
     if (operator) tokens.push({ kind: 'operator', negated: operator === '!=' });
@@ -70,14 +73,11 @@ function wordToken(word: string): Token {
 class Parser {
   private position = 0;
 
-  constructor(
-    private readonly tokens: readonly Token[],
-    private readonly fail: QueryFailure,
-  ) {}
+  constructor(private readonly tokens: readonly Token[]) {}
 
   parse(): QueryNode {
     const node = this.disjunction();
-    if (this.position < this.tokens.length) throw this.fail('unexpected text after the end of a condition');
+    if (this.position < this.tokens.length) throw fault('unexpected text after the end of a condition');
     return node;
   }
 
@@ -113,14 +113,14 @@ class Parser {
     const token = this.next();
     if (token?.kind === 'open') {
       const inner = this.disjunction();
-      if (this.next()?.kind !== 'close') throw this.fail('a ")" is missing');
+      if (this.next()?.kind !== 'close') throw fault('a ")" is missing');
       return inner;
     }
-    if (token?.kind !== 'name') throw this.fail('a property name is expected');
+    if (token?.kind !== 'name') throw fault('a property name is expected');
     const operator = this.next();
-    if (operator?.kind !== 'operator') throw this.fail(`only == and != may follow "${token.text}"`);
+    if (operator?.kind !== 'operator') throw fault(`only == and != may follow "${token.text}"`);
     const operand = this.next();
-    if (operand?.kind !== 'operand') throw this.fail('a value or $n is expected after the operator');
+    if (operand?.kind !== 'operand') throw fault('a value or $n is expected after the operator');
     return { kind: 'compare', property: token.text, negated: operator.negated, operand: operand.operand };
   }
 }
@@ -129,10 +129,10 @@ const parsed = new Map<string, QueryNode>();
 const PARSED_LIMIT = 1000;
 
 /** The parsed form of a query text, parsed once per text. */
-export function parseQuery(text: string, fail: QueryFailure): QueryNode {
+export function parseQuery(text: string): QueryNode {
   const known = parsed.get(text);
   if (known) return known;
-  const node = new Parser(tokenize(text, fail), fail).parse();
+  const node = new Parser(tokenize(text)).parse();
   if (parsed.size >= PARSED_LIMIT) parsed.clear();
   parsed.set(text, node);
   return node;
@@ -145,32 +145,27 @@ function sameValue(left: unknown, right: unknown): boolean {
   return left === right;
 }
 
-function operandValue(operand: Operand, args: readonly unknown[], fail: QueryFailure): unknown {
+function operandValue(operand: Operand, args: readonly unknown[]): unknown {
   if (operand.kind === 'literal') return operand.value;
   if (operand.index >= args.length || args[operand.index] === undefined)
-    throw fail(`no argument for $${operand.index}`);
+    throw fault(`no argument for $${operand.index}`);
   return args[operand.index];
 }
 
 export type Predicate = (object: object) => boolean;
 
 /** Binds a parsed query to a schema and its arguments; unknown or non-comparable properties are refused. */
-export function compileQuery(
-  node: QueryNode,
-  schema: SchemaInfo,
-  args: readonly unknown[],
-  fail: QueryFailure,
-): Predicate {
+export function compileQuery(node: QueryNode, schema: SchemaInfo, args: readonly unknown[]): Predicate {
   if (node.kind !== 'compare') {
-    const parts = node.parts.map((part) => compileQuery(part, schema, args, fail));
+    const parts = node.parts.map((part) => compileQuery(part, schema, args));
     return node.kind === 'and'
       ? (object) => parts.every((part) => part(object))
       : (object) => parts.some((part) => part(object));
   }
   const property = schema.byName.get(node.property);
-  if (!property) throw fail(`"${schema.name}" has no property "${node.property}"`);
-  if (property.kind !== 'value') throw fail(`"${node.property}" cannot be compared`);
-  const value = operandValue(node.operand, args, fail);
+  if (!property) throw fault(`"${schema.name}" has no property "${node.property}"`);
+  if (property.kind !== 'value') throw fault(`"${node.property}" cannot be compared`);
+  const value = operandValue(node.operand, args);
   const name = node.property;
   return node.negated
     ? (object) => !sameValue(Reflect.get(object, name), value)
@@ -182,8 +177,7 @@ export function primaryKeyLookup(
   node: QueryNode,
   schema: SchemaInfo,
   args: readonly unknown[],
-  fail: QueryFailure,
 ): { readonly key: unknown } | null {
   if (node.kind !== 'compare' || node.negated || node.property !== schema.primaryKey?.name) return null;
-  return { key: operandValue(node.operand, args, fail) };
+  return { key: operandValue(node.operand, args) };
 }

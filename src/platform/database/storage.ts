@@ -124,22 +124,19 @@ export class Storage {
     return this.db.transaction('rw', stores, async () => {
       const meta = this.db.table(META_STORE);
       const base = created > 0 ? (((await meta.get(SEQUENCE)) as number | undefined) ?? 0) : 0;
-      const writes: Promise<unknown>[] = [];
+      // One store after the other: a single queue of every request of a large load makes some backends crawl.
       for (const { store, puts, deletes } of changes) {
         const table = this.db.table(store);
-        if (deletes.length > 0) writes.push(table.bulkDelete(deletes as IndexableType[]));
+        if (deletes.length > 0) await table.bulkDelete(deletes as IndexableType[]);
         if (puts.length > 0) {
           const records = puts.map(({ seq, data }): StoredRecord => ({ seq: seq < 0 ? base - seq - 1 : seq, data }));
-          writes.push(
-            table.bulkPut(
-              records,
-              puts.map(({ key }) => key),
-            ),
+          await table.bulkPut(
+            records,
+            puts.map(({ key }) => key),
           );
         }
       }
-      if (created > 0) writes.push(meta.put(base + created, SEQUENCE));
-      await Promise.all(writes);
+      if (created > 0) await meta.put(base + created, SEQUENCE);
       return base;
     });
   }
