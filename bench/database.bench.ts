@@ -109,7 +109,8 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-async function rawLoad(): Promise<number> {
+/** A raw load, each table put at once or, with `step`, that many rows at a time (as the engine commits). */
+async function rawLoad(step = Number.POSITIVE_INFINITY): Promise<number> {
   const db = new Dexie('raw', { ...factory(), chromeTransactionDurability: 'strict', cache: 'disabled' });
   db.version(1).stores(
     Object.fromEntries(schemas.filter((schema) => !schema.embedded).map((schema) => [schema.name, 'id'])),
@@ -120,7 +121,7 @@ async function rawLoad(): Promise<number> {
       for (const { table, rows: list } of tables) {
         const store = db.table(table as string);
         await store.clear();
-        await store.bulkPut(list);
+        for (let start = 0; start < list.length; start += step) await store.bulkPut(list.slice(start, start + step));
       }
     }),
   );
@@ -139,16 +140,20 @@ async function fullLoad(): Promise<void> {
   await rawLoad();
   await databaseLoad();
   const raw: number[] = [];
+  const rawInSteps: number[] = [];
   const ours: number[] = [];
   for (let round = 0; round < 3; round += 1) {
     raw.push(await rawLoad());
+    rawInSteps.push(await rawLoad(2000));
     ours.push(await databaseLoad());
   }
-  const [rawMs, oursMs] = [median(raw), median(ours)];
+  const [rawMs, rawInStepsMs, oursMs] = [median(raw), median(rawInSteps), median(ours)];
   console.log(`full load of ${tables.length} tables, ${rowCount} rows in one transaction`);
-  console.log(`  raw Dexie bulkPut   ${rawMs.toFixed(0)} ms`);
-  console.log(`  loader write        ${oursMs.toFixed(0)} ms`);
-  console.log(`  ratio               ${(oursMs / rawMs).toFixed(2)}x (goal at most 1.5x)`);
+  console.log(`  raw Dexie bulkPut               ${rawMs.toFixed(0)} ms`);
+  console.log(`  raw Dexie bulkPut, 2000 a time  ${rawInStepsMs.toFixed(0)} ms`);
+  console.log(`  loader write                    ${oursMs.toFixed(0)} ms`);
+  console.log(`  ratio                           ${(oursMs / rawMs).toFixed(2)}x (goal at most 1.5x)`);
+  console.log(`  ratio to the stepped raw load   ${(oursMs / rawInStepsMs).toFixed(2)}x (the engine's own cost)`);
 }
 
 interface LookupSubject {

@@ -1,6 +1,6 @@
 // The IndexedDB side of the engine, through Dexie: one object store per stored schema (rows keyed by their primary
 // key, out of line) and a meta store with the schema state and the row sequence.
-import Dexie, { type DexieOptions, type IndexableType } from 'dexie';
+import Dexie, { type DexieOptions } from 'dexie';
 import type { StoredRow } from './codec';
 import type { Key } from './schema';
 import type { SchemaState } from './versions';
@@ -8,6 +8,8 @@ import type { SchemaState } from './versions';
 export const META_STORE = '__meta';
 const SCHEMA_STATE = 'schema';
 const SEQUENCE = 'sequence';
+/** How many requests one step of a commit queues at a time. */
+const REQUESTS_PER_STEP = 2000;
 
 /** A row as kept in its object store: its place in database order and its stored properties. */
 interface StoredRecord {
@@ -124,15 +126,18 @@ export class Storage {
     return this.db.transaction('rw', stores, async () => {
       const meta = this.db.table(META_STORE);
       const base = created > 0 ? (((await meta.get(SEQUENCE)) as number | undefined) ?? 0) : 0;
-      // One store after the other: a single queue of every request of a large load makes some backends crawl.
+      // One store and one slice after the other: some backends (fake-indexeddb among them) take a pending request
+      // off their queue in time linear in the queue's length, so one queue of a whole large load grows quadratic.
       for (const { store, puts, deletes } of changes) {
         const table = this.db.table(store);
-        if (deletes.length > 0) await table.bulkDelete(deletes as IndexableType[]);
-        if (puts.length > 0) {
-          const records = puts.map(({ seq, data }): StoredRecord => ({ seq: seq < 0 ? base - seq - 1 : seq, data }));
+        for (let start = 0; start < deletes.length; start += REQUESTS_PER_STEP) {
+          await table.bulkDelete(deletes.slice(start, start + REQUESTS_PER_STEP));
+        }
+        for (let start = 0; start < puts.length; start += REQUESTS_PER_STEP) {
+          const step = puts.slice(start, start + REQUESTS_PER_STEP);
           await table.bulkPut(
-            records,
-            puts.map(({ key }) => key),
+            step.map(({ seq, data }): StoredRecord => ({ seq: seq < 0 ? base - seq - 1 : seq, data })),
+            step.map(({ key }) => key),
           );
         }
       }

@@ -109,6 +109,27 @@ describe('atomicity', () => {
     expect(listener).not.toHaveBeenCalled();
     await expectUnchanged(db);
   });
+
+  it('a large write is committed in steps, yet all or nothing and in order', async () => {
+    const db = await withStored();
+    const keys = Array.from({ length: 4500 }, (_, index) => `n${index}`);
+    const writeAll = () => db.write(() => keys.forEach((id) => db.create(TestBuilding, building(id))));
+    const put = Reflect.get<IDBObjectStore, 'put'>(IDBObjectStore.prototype, 'put');
+    let puts = 0;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      puts += 1;
+      // The third step of the commit fails.
+      if (puts === 4001) throw new DOMException('The quota is exhausted', 'QuotaExceededError');
+      return Reflect.apply(put, this, args);
+    });
+    await expect(writeAll()).rejects.toThrow(ObjectDatabaseError);
+    vi.restoreAllMocks();
+    await expectUnchanged(db);
+
+    const again = await harness.open();
+    await again.write(() => keys.forEach((id) => again.create(TestBuilding, building(id))));
+    expect(ids((await harness.reopen(again)).objects(TestBuilding))).toEqual(['b1', ...keys]);
+  });
 });
 
 describe('listeners', () => {
