@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fetchAll, type Pagination } from '../../core/utils';
 import { DatabaseObject, type ObjectDatabase, type ObjectSchema } from '../../platform/database';
 import { TestBuilding, building, ids, testConfiguration } from '../../platform/database/testing';
 import { DatabaseError } from './DatabaseError';
@@ -79,13 +80,14 @@ describe('the loader write', () => {
   it('a full load whose third page fails leaves the table as it was', async () => {
     const database = await withBuildings('b1');
     const failure = new Error('page 3');
-    const pages = [list(building('b2')), list(building('b3')), () => Promise.reject(failure)];
-    const fetchAll = async () => {
-      const data: object[] = [];
-      for (const page of pages) data.push(...(await page()).data);
-      return { data };
-    };
-    await expect(loadTable({ database, table: TestBuilding, fetchAll })).rejects.toBe(failure);
+    const method = vi.fn(({ pagination }: { pagination?: Pagination }) =>
+      pagination?.page === 3
+        ? Promise.reject(failure)
+        : Promise.resolve({ data: [building(`p${pagination?.page}`)], next: 'more' }),
+    );
+    const load = loadTable({ database, table: TestBuilding, fetchAll: () => fetchAll({ method }) });
+    await expect(load).rejects.toBe(failure);
+    expect(method).toHaveBeenCalledTimes(3);
     expect(ids(database.objects(TestBuilding))).toEqual(['b1']);
   });
 
