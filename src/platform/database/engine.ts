@@ -254,7 +254,8 @@ export class ObjectDatabase implements LinkResolver {
   create(schema: SchemaReference, row: object, mode?: UpdateMode): object;
   create<T extends object>(schema: SchemaReference<T>, row: object, mode: UpdateMode = 'never'): T {
     const transaction = this.requireTransaction('create');
-    return this.createIn(transaction, this.storedSchemaOf(schema), row, mode) as T;
+    const target = this.storedSchemaOf(schema);
+    return this.objectOf(target, this.createIn(transaction, target, row, mode)) as T;
   }
 
   /** Deletes one object, or every object of a collection or list; objects already gone are skipped. */
@@ -340,8 +341,8 @@ export class ObjectDatabase implements LinkResolver {
     transaction.changes.get(schema.name)?.set(key, entry);
   }
 
-  /** @internal Used by the row context of linked rows. */
-  createIn(transaction: Transaction, schema: SchemaInfo, row: object, mode: UpdateMode): object {
+  /** @internal Used by the row context of linked rows; gives the entry now stored under the row's key. */
+  createIn(transaction: Transaction, schema: SchemaInfo, row: object, mode: UpdateMode): Entry {
     const primaryKey = schema.primaryKey;
     if (!primaryKey) throw this.createError(`"${schema.name}" is embedded and lives only inside its owner`);
     const key: unknown = givenValue(row, primaryKey);
@@ -369,12 +370,12 @@ export class ObjectDatabase implements LinkResolver {
       updates[property.name] = stored;
       changed = true;
     }
-    if (existing && !changed) return this.objectOf(schema, existing);
+    if (existing && !changed) return existing;
     const entry: Entry = existing
       ? { seq: existing.seq, data: { ...existing.data, ...updates } }
       : { seq: -(transaction.created += 1), data: updates };
     this.stage(transaction, schema, key as Key, entry);
-    return this.objectOf(schema, entry);
+    return entry;
   }
 
   private schedule<R>(task: () => Promise<R>): Promise<R> {
@@ -479,7 +480,7 @@ class RowContext implements EncodeContext {
   }
 
   link(target: SchemaInfo, row: object): Key {
-    const object = this.database.createIn(this.transaction, target, row, this.mode);
-    return Reflect.get(object, target.primaryKey?.name ?? '') as Key;
+    const entry = this.database.createIn(this.transaction, target, row, this.mode);
+    return entry.data[target.primaryKey?.name ?? ''] as Key;
   }
 }
