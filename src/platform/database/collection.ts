@@ -1,0 +1,100 @@
+import { QueryFault, compileQuery, parseQuery, primaryKeyLookup } from './query';
+import type { Key, SchemaInfo } from './schema';
+
+export type SortDescriptor = readonly [key: string, reverse?: boolean];
+
+/** What a collection needs from the database that made it. */
+export interface CollectionSource<T> {
+  readonly schema: SchemaInfo;
+  /** The whole table when the collection is every object of an immutable table: lookups by key use its index. */
+  readonly index: { readonly size: number; get(key: Key): T | undefined; values(): readonly T[] } | null;
+  readonly fail: (message: string) => Error;
+}
+
+/** An immutable snapshot of objects of one schema, in database order unless sorted. */
+export class Collection<T extends object> implements Iterable<T> {
+  private items: readonly T[] | undefined;
+
+  constructor(
+    private readonly source: CollectionSource<T>,
+    items?: readonly T[],
+  ) {
+    this.items = items;
+  }
+
+  private get list(): readonly T[] {
+    this.items ??= this.source.index?.values() ?? [];
+    return this.items;
+  }
+
+  get length(): number {
+    return this.items === undefined && this.source.index ? this.source.index.size : this.list.length;
+  }
+
+  at(index: number): T | undefined {
+    return this.list.at(index);
+  }
+
+  [Symbol.iterator](): Iterator<T> {
+    return this.list[Symbol.iterator]();
+  }
+
+  private derivedSource: CollectionSource<T> | undefined;
+
+  private derived(items: readonly T[]): Collection<T> {
+    this.derivedSource ??= { ...this.source, index: null };
+    return new Collection(this.derivedSource, items);
+  }
+
+  filtered(query: string, ...args: readonly unknown[]): Collection<T> {
+    try {
+      return this.derived(this.matching(query, args));
+    } catch (error) {
+      if (error instanceof QueryFault) throw this.source.fail(`Invalid query "${query}": ${error.message}`);
+      throw error;
+    }
+  }
+
+  private matching(query: string, args: readonly unknown[]): readonly T[] {
+    const node = parseQuery(query);
+    const { schema, index } = this.source;
+    const lookup = index && primaryKeyLookup(node, schema, args);
+    if (index && lookup) {
+      const found =
+        typeof lookup.key === 'string' || typeof lookup.key === 'number' ? index.get(lookup.key) : undefined;
+      return found ? [found] : [];
+    }
+    return this.list.filter(compileQuery(node, schema, args));
+  }
+
+  sorted(descriptor: string | readonly SortDescriptor[], reverse = false): Collection<T> {
+    const keys: readonly SortDescriptor[] = typeof descriptor === 'string' ? [[descriptor, reverse]] : descriptor;
+    for (const [key] of keys) {
+      const property = this.source.schema.byName.get(key);
+      if (!property || property.kind !== 'value') {
+        throw this.source.fail(`Cannot sort "${this.source.schema.name}" by "${key}"`);
+      }
+    }
+    const compare = (left: T, right: T): number => {
+      for (const [key, descending] of keys) {
+        const order = compareValues(Reflect.get(left, key), Reflect.get(right, key));
+        if (order !== 0) return descending ? -order : order;
+      }
+      return 0;
+    };
+    return this.derived(this.list.slice().sort(compare));
+  }
+}
+
+/** Ascending order with a missing value after every other one (so before them when reversed). */
+function compareValues(left: unknown, right: unknown): number {
+  const leftMissing = left === null || left === undefined;
+  const rightMissing = right === null || right === undefined;
+  if (leftMissing || rightMissing) return Number(leftMissing) - Number(rightMissing);
+  const a = left instanceof Date ? left.getTime() : left;
+  const b = right instanceof Date ? right.getTime() : right;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return 0;
+}

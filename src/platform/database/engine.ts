@@ -1,0 +1,486 @@
+// The object database: every table read into memory at open, synchronous reads against that image, and write
+// transactions staged in memory and committed as one IndexedDB transaction before the image is swapped.
+import {
+  buildObject,
+  encodeMissing,
+  encodeProperty,
+  givenValue,
+  sameStored,
+  type EncodeContext,
+  type LinkResolver,
+  type StoredRow,
+} from './codec';
+import { Collection } from './collection';
+import { defaultErrorFactory, type DatabaseErrorFactory } from './errors';
+import { SchemaRegistry, type Key, type SchemaClass, type SchemaInfo, type SchemaSource } from './schema';
+import {
+  META_STORE,
+  Storage,
+  deleteDatabase,
+  inspectDatabase,
+  type IndexedDbFactory,
+  type LoadedRow,
+  type TableChanges,
+} from './storage';
+import { describeSchemas, planOpen, type SchemaState } from './versions';
+
+/** How `create` meets an existing object with the same key. */
+export type UpdateMode = 'never' | 'modified' | 'all';
+
+export interface DatabaseConfiguration {
+  readonly schema: readonly SchemaSource[];
+  readonly schemaVersion: number;
+  /** Delete the stored database and start empty when it was written under another schema list or version. */
+  readonly deleteIfMigrationNeeded?: boolean;
+}
+
+export interface OpenOptions {
+  /** The IndexedDB database name, also the name of the channel that keeps other tabs in step. */
+  readonly name?: string;
+  readonly factory?: IndexedDbFactory;
+  readonly createError?: DatabaseErrorFactory;
+}
+
+/** An object read by schema name. */
+export type StoredObject = Readonly<Record<string, unknown>>;
+
+export type SchemaReference<T extends object = object> = SchemaClass<T> | string;
+
+export type Listener = () => void;
+
+export const DEFAULT_DATABASE_NAME = 'database';
+
+interface Entry {
+  /** Place in database order; below zero for a row not committed yet (see `TableChanges`). */
+  seq: number;
+  readonly data: StoredRow;
+  object?: object;
+}
+
+interface Table {
+  readonly schema: SchemaInfo;
+  readonly rows: Map<Key, Entry>;
+  /** Every object of a committed table, made on first read. */
+  all?: Collection<object>;
+}
+
+interface Transaction {
+  readonly staged: Map<string, Table>;
+  readonly changes: Map<string, Map<Key, Entry | null>>;
+  created: number;
+  /** A row that did not fit undoes the whole transaction, even when the callback caught the error. */
+  failure: Error | null;
+}
+
+interface ChannelMessage {
+  readonly schemas: readonly string[];
+}
+
+const noop = (): void => undefined;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof Reflect.get(value, 'then') === 'function'
+  );
+}
+
+function isRowLikeMessage(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function globalFactory(fail: DatabaseErrorFactory): IndexedDbFactory {
+  if (typeof indexedDB === 'undefined' || typeof IDBKeyRange === 'undefined') throw fail('IndexedDB is unavailable');
+  return { indexedDB, IDBKeyRange };
+}
+
+function tableOf(schema: SchemaInfo, rows: readonly LoadedRow[]): Table {
+  return { schema, rows: new Map(rows.map(({ key, seq, data }) => [key, { seq, data }])) };
+}
+
+export class ObjectDatabase implements LinkResolver {
+  private transaction: Transaction | null = null;
+  private pending = 0;
+  private tail: Promise<unknown> = Promise.resolve();
+  private closed = false;
+  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly channel: BroadcastChannel | null;
+
+  private constructor(
+    private readonly registry: SchemaRegistry,
+    private readonly storage: Storage,
+    private readonly image: Map<string, Table>,
+    readonly createError: DatabaseErrorFactory,
+    name: string,
+  ) {
+    this.channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(name);
+    if (this.channel) this.channel.onmessage = (event: MessageEvent<unknown>) => this.reloadFromOtherTab(event.data);
+  }
+
+  /** Opens (creating, upgrading or, when allowed, resetting) the stored database and reads every table. */
+  static async open(configuration: DatabaseConfiguration, options: OpenOptions = {}): Promise<ObjectDatabase> {
+    const createError = options.createError ?? defaultErrorFactory;
+    const name = options.name ?? DEFAULT_DATABASE_NAME;
+    const registry = new SchemaRegistry(configuration.schema, createError);
+    const factory = options.factory ?? globalFactory(createError);
+    const configured = describeSchemas(configuration.schemaVersion, registry.schemas);
+    const stored = registry.schemas.filter((schema) => !schema.embedded);
+    const refusals = new WeakSet<Error>();
+    const refuse = (reason: string) => {
+      const error = createError(`Cannot open the database "${name}": ${reason}`);
+      refusals.add(error);
+      return error;
+    };
+    let opened: { storage: Storage; rows: Map<string, LoadedRow[]> };
+    try {
+      opened = await ObjectDatabase.openStorage(name, factory, configuration, configured, stored, refuse);
+    } catch (error) {
+      if (error instanceof Error && refusals.has(error)) throw error;
+      throw createError(`Cannot open the database "${name}": ${messageOf(error)}`, error);
+    }
+    const image = new Map(stored.map((schema) => [schema.name, tableOf(schema, opened.rows.get(schema.name) ?? [])]));
+    return new ObjectDatabase(registry, opened.storage, image, createError, name);
+  }
+
+  private static async openStorage(
+    name: string,
+    factory: IndexedDbFactory,
+    configuration: DatabaseConfiguration,
+    configured: SchemaState,
+    stored: readonly SchemaInfo[],
+    refuse: (reason: string) => Error,
+  ): Promise<{ storage: Storage; rows: Map<string, LoadedRow[]> }> {
+    const deleteIfMigrationNeeded = configuration.deleteIfMigrationNeeded === true;
+    let existing = await inspectDatabase(name, factory);
+    if (existing && existing.state === null && existing.stores.length > 0 && !deleteIfMigrationNeeded) {
+      throw refuse('the stored database carries no schema version');
+    }
+    const plan = planOpen(existing?.state ?? null, configured, deleteIfMigrationNeeded);
+    if (plan.action === 'refuse') throw refuse(plan.reason);
+    if (plan.action === 'reset' || (existing && existing.state === null)) {
+      await deleteDatabase(name, factory);
+      existing = null;
+    }
+    const names = stored.map((schema) => schema.name);
+    const stores = [...new Set([...(existing?.stores ?? []), META_STORE, ...names])];
+    const version = !existing
+      ? 1
+      : stores.every((store) => existing.stores.includes(store))
+        ? existing.version
+        : existing.version + 1;
+    const storage = await Storage.open(name, factory, version, stores);
+    try {
+      if (plan.action !== 'open') await storage.writeSchemaState(plan.action === 'upgrade' ? plan.state : configured);
+      return { storage, rows: await storage.readTables(names) };
+    } catch (error) {
+      storage.close();
+      throw error;
+    }
+  }
+
+  /** Every stored (not embedded) schema name, in configuration order. */
+  get schemaNames(): readonly string[] {
+    return [...this.image.keys()];
+  }
+
+  /** The class whose instances the objects of a schema are. */
+  classOf(schema: SchemaReference): SchemaClass {
+    return this.schemaOf(schema).objectClass;
+  }
+
+  objects<T extends object>(schema: SchemaClass<T>): Collection<T>;
+  objects(schema: string): Collection<StoredObject>;
+  objects(schema: SchemaReference): Collection<object>;
+  objects<T extends object>(schema: SchemaReference<T>): Collection<T> {
+    const table = this.readTable(this.storedSchemaOf(schema));
+    if (table.all && this.transaction === null) return table.all as Collection<T>;
+    const build = (entry: Entry) => this.objectOf(table.schema, entry) as T;
+    const fail = (message: string) => this.createError(message);
+    if (this.transaction?.staged.get(table.schema.name) === table) {
+      return new Collection<T>({ schema: table.schema, index: null, fail }, Array.from(table.rows.values(), build));
+    }
+    table.all ??= new Collection<T>({
+      schema: table.schema,
+      fail,
+      index: {
+        size: table.rows.size,
+        get: (key) => {
+          const entry = table.rows.get(key);
+          return entry && build(entry);
+        },
+        values: () => Array.from(table.rows.values(), build),
+      },
+    });
+    return table.all as Collection<T>;
+  }
+
+  objectForPrimaryKey<T extends object>(schema: SchemaClass<T>, key: Key): T | null;
+  objectForPrimaryKey(schema: string, key: Key): StoredObject | null;
+  objectForPrimaryKey(schema: SchemaReference, key: Key): object | null;
+  objectForPrimaryKey<T extends object>(schema: SchemaReference<T>, key: Key): T | null {
+    // Lookups by key are the hot path of every screen: a committed table named by text is one map read away.
+    const committed = typeof schema === 'string' && this.transaction === null ? this.image.get(schema) : undefined;
+    const table = committed ?? this.readTable(this.storedSchemaOf(schema));
+    const entry = table.rows.get(key);
+    if (!entry) return null;
+    return (entry.object ?? this.objectOf(table.schema, entry)) as T;
+  }
+
+  resolveLink(schema: SchemaInfo, key: Key): object | null {
+    const table = this.readTable(schema);
+    const entry = table.rows.get(key);
+    return entry ? this.objectOf(schema, entry) : null;
+  }
+
+  /**
+   * Runs the callback as one write transaction and resolves with its result once committed. Transactions run in
+   * call order, each after the previous one has settled.
+   */
+  write<R>(callback: () => R): Promise<R> {
+    if (this.transaction) throw this.createError('A write transaction cannot be opened inside another one');
+    if (Object.prototype.toString.call(callback) === '[object AsyncFunction]') {
+      return Promise.reject(this.createError('A write transaction callback must be synchronous'));
+    }
+    return this.schedule(() => this.transact(callback));
+  }
+
+  create<T extends object>(schema: SchemaClass<T>, row: object, mode?: UpdateMode): T;
+  create(schema: string, row: object, mode?: UpdateMode): StoredObject;
+  create(schema: SchemaReference, row: object, mode?: UpdateMode): object;
+  create<T extends object>(schema: SchemaReference<T>, row: object, mode: UpdateMode = 'never'): T {
+    const transaction = this.requireTransaction('create');
+    const target = this.storedSchemaOf(schema);
+    return this.objectOf(target, this.createIn(transaction, target, row, mode)) as T;
+  }
+
+  /** Deletes one object, or every object of a collection or list; objects already gone are skipped. */
+  delete(target: object | Collection<object> | readonly object[]): void {
+    const transaction = this.requireTransaction('delete');
+    const objects: readonly object[] =
+      target instanceof Collection ? [...target] : Array.isArray(target) ? target : [target];
+    for (const object of objects) {
+      const schema = this.registry.forPrototype(Object.getPrototypeOf(object) as object | null);
+      if (!schema?.primaryKey) throw this.createError('Only stored objects of this database can be deleted');
+      const key: unknown = Reflect.get(object, schema.primaryKey.name);
+      if (typeof key !== 'string' && typeof key !== 'number') continue;
+      if (!this.readTable(schema).rows.has(key)) continue;
+      this.stage(transaction, schema, key, null);
+    }
+  }
+
+  /** Calls the listener once after each committed transaction that changed the schema; gives the unsubscribe. */
+  subscribe(schema: SchemaReference, listener: Listener): () => void {
+    const name = this.storedSchemaOf(schema).name;
+    let set = this.listeners.get(name);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(name, set);
+    }
+    const own = set;
+    own.add(listener);
+    return () => {
+      own.delete(listener);
+    };
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.channel?.close();
+    this.storage.close();
+  }
+
+  private schemaOf(reference: SchemaReference): SchemaInfo {
+    const schema =
+      typeof reference === 'string'
+        ? this.registry.get(reference)
+        : (this.registry.forPrototype(reference.prototype) ?? this.registry.get(reference.schema.name));
+    if (!schema) {
+      throw this.createError(`Unknown schema "${typeof reference === 'string' ? reference : reference.schema.name}"`);
+    }
+    return schema;
+  }
+
+  private storedSchemaOf(reference: SchemaReference): SchemaInfo {
+    const schema = this.schemaOf(reference);
+    if (schema.embedded) throw this.createError(`"${schema.name}" is embedded and lives only inside its owner`);
+    return schema;
+  }
+
+  private readTable(schema: SchemaInfo): Table {
+    const table = this.transaction?.staged.get(schema.name) ?? this.image.get(schema.name);
+    if (!table) throw this.createError(`"${schema.name}" is not stored`);
+    return table;
+  }
+
+  private objectOf(schema: SchemaInfo, entry: Entry): object {
+    entry.object ??= buildObject(schema, entry.data, this);
+    return entry.object;
+  }
+
+  private requireTransaction(operation: string): Transaction {
+    if (!this.transaction) throw this.createError(`${operation}() is only possible inside a write transaction`);
+    return this.transaction;
+  }
+
+  private stage(transaction: Transaction, schema: SchemaInfo, key: Key, entry: Entry | null): void {
+    let table = transaction.staged.get(schema.name);
+    if (!table) {
+      table = { schema, rows: new Map(this.readTable(schema).rows) };
+      transaction.staged.set(schema.name, table);
+      transaction.changes.set(schema.name, new Map());
+    }
+    // Deleting first sends a recreated key to the end of database order; an update keeps its place.
+    if (entry === null) table.rows.delete(key);
+    else table.rows.set(key, entry);
+    transaction.changes.get(schema.name)?.set(key, entry);
+  }
+
+  /** @internal Used by the row context of linked rows; gives the entry now stored under the row's key. */
+  createIn(transaction: Transaction, schema: SchemaInfo, row: object, mode: UpdateMode): Entry {
+    const primaryKey = schema.primaryKey;
+    if (!primaryKey) throw this.createError(`"${schema.name}" is embedded and lives only inside its owner`);
+    const key: unknown = givenValue(row, primaryKey);
+    const context = new RowContext(this, transaction, schema, key, mode);
+    if (!(primaryKey.type === 'string' ? typeof key === 'string' : Number.isInteger(key))) {
+      throw context.fail(
+        primaryKey.name,
+        `is the primary key and must be ${primaryKey.type === 'string' ? 'a text' : 'an integer'}`,
+      );
+    }
+    const existing = this.readTable(schema).rows.get(key as Key);
+    if (existing && mode === 'never') {
+      throw context.fail(primaryKey.name, 'is already taken by a stored object');
+    }
+    const updates: Record<string, unknown> = {};
+    let changed = !existing || mode === 'all';
+    for (const property of schema.properties) {
+      const value = givenValue(row, property);
+      if (value === undefined) {
+        if (!existing) updates[property.name] = encodeMissing(property, property.name, context);
+        continue;
+      }
+      const stored = encodeProperty(property, value, property.name, context);
+      if (existing && mode === 'modified' && sameStored(stored, existing.data[property.name])) continue;
+      updates[property.name] = stored;
+      changed = true;
+    }
+    if (existing && !changed) return existing;
+    const entry: Entry = existing
+      ? { seq: existing.seq, data: { ...existing.data, ...updates } }
+      : { seq: -(transaction.created += 1), data: updates };
+    this.stage(transaction, schema, key as Key, entry);
+    return entry;
+  }
+
+  private schedule<R>(task: () => Promise<R>): Promise<R> {
+    const run = this.pending === 0 ? task() : this.tail.then(task);
+    this.pending += 1;
+    const settled = run.finally(() => {
+      this.pending -= 1;
+    });
+    this.tail = settled.then(noop, noop);
+    return settled;
+  }
+
+  private async transact<R>(callback: () => R): Promise<R> {
+    if (this.closed) throw this.createError('The database is closed');
+    const transaction: Transaction = { staged: new Map(), changes: new Map(), created: 0, failure: null };
+    this.transaction = transaction;
+    let result: R;
+    try {
+      result = callback();
+    } finally {
+      this.transaction = null;
+    }
+    if (isThenable(result)) {
+      result.then(noop, noop);
+      throw this.createError('A write transaction callback must be synchronous');
+    }
+    if (transaction.failure) throw transaction.failure;
+    if (transaction.staged.size === 0) return result;
+    const changes: TableChanges[] = [...transaction.changes].map(([store, rows]) => {
+      const puts: { key: Key; seq: number; data: StoredRow }[] = [];
+      const deletes: Key[] = [];
+      for (const [key, entry] of rows) {
+        if (entry === null) deletes.push(key);
+        else puts.push({ key, seq: entry.seq, data: entry.data });
+      }
+      return { store, puts, deletes };
+    });
+    let base: number;
+    try {
+      base = await this.storage.commit(changes, transaction.created);
+    } catch (error) {
+      throw this.createError(`The write transaction could not be committed: ${messageOf(error)}`, error);
+    }
+    for (const rows of transaction.changes.values()) {
+      for (const entry of rows.values()) if (entry && entry.seq < 0) entry.seq = base - entry.seq - 1;
+    }
+    for (const [name, table] of transaction.staged) this.image.set(name, { schema: table.schema, rows: table.rows });
+    const names = [...transaction.staged.keys()];
+    this.notify(names);
+    this.channel?.postMessage({ schemas: names } satisfies ChannelMessage);
+    return result;
+  }
+
+  private notify(names: readonly string[]): void {
+    for (const name of names) {
+      for (const listener of [...(this.listeners.get(name) ?? [])]) {
+        try {
+          listener();
+        } catch (error) {
+          // A failing listener must not turn a committed write into a failed one; report it as uncaught instead.
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
+      }
+    }
+  }
+
+  /** Another tab committed: re-read the tables it touched, swap them in and notify once. */
+  private reloadFromOtherTab(message: unknown): void {
+    const schemas: unknown = isRowLikeMessage(message) ? Reflect.get(message, 'schemas') : null;
+    const names = (Array.isArray(schemas) ? (schemas as unknown[]) : []).filter(
+      (name): name is string => typeof name === 'string' && this.image.has(name),
+    );
+    if (names.length === 0 || this.closed) return;
+    void this.schedule(async () => {
+      const rows = await this.storage.readTables(names);
+      for (const name of names) {
+        const schema = this.image.get(name)?.schema;
+        if (schema) this.image.set(name, tableOf(schema, rows.get(name) ?? []));
+      }
+      this.notify(names);
+    }).catch(noop);
+  }
+}
+
+/** The encoding context of one row: errors name its schema and key; links are upserted in the same mode. */
+class RowContext implements EncodeContext {
+  constructor(
+    private readonly database: ObjectDatabase,
+    private readonly transaction: Transaction,
+    private readonly schema: SchemaInfo,
+    private readonly key: unknown,
+    private readonly mode: UpdateMode,
+  ) {}
+
+  fail(path: string, reason: string): Error {
+    const key = typeof this.key === 'string' ? `"${this.key}"` : String(this.key);
+    const error = this.database.createError(`"${this.schema.name}" with key ${key}: property "${path}" ${reason}`);
+    this.transaction.failure ??= error;
+    return error;
+  }
+
+  link(target: SchemaInfo, row: object): Key {
+    const entry = this.database.createIn(this.transaction, target, row, this.mode);
+    return entry.data[target.primaryKey?.name ?? ''] as Key;
+  }
+}

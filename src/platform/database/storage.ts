@@ -1,0 +1,152 @@
+// The IndexedDB side of the engine, through Dexie: one object store per stored schema (rows keyed by their primary
+// key, out of line) and a meta store with the schema state and the row sequence.
+import Dexie, { type DexieOptions } from 'dexie';
+import type { StoredRow } from './codec';
+import type { Key } from './schema';
+import type { SchemaState } from './versions';
+
+export const META_STORE = '__meta';
+const SCHEMA_STATE = 'schema';
+const SEQUENCE = 'sequence';
+/** How many requests one step of a commit queues at a time. */
+const REQUESTS_PER_STEP = 2000;
+
+/** A row as kept in its object store: its place in database order and its stored properties. */
+interface StoredRecord {
+  readonly seq: number;
+  readonly data: StoredRow;
+}
+
+export interface LoadedRow {
+  readonly key: Key;
+  readonly seq: number;
+  readonly data: StoredRow;
+}
+
+export interface IndexedDbFactory {
+  readonly indexedDB: IDBFactory;
+  readonly IDBKeyRange: typeof IDBKeyRange;
+}
+
+export interface ExistingDatabase {
+  /** Dexie's version number of the stored database (IndexedDB's divided by ten). */
+  readonly version: number;
+  readonly stores: readonly string[];
+  readonly state: SchemaState | null;
+}
+
+/** A put whose `seq` is below zero is a new row: it takes the next free sequence, -1 first, -2 second, and so on. */
+export interface TableChanges {
+  readonly store: string;
+  readonly puts: readonly { readonly key: Key; readonly seq: number; readonly data: StoredRow }[];
+  readonly deletes: readonly Key[];
+}
+
+function dexieOptions(factory: IndexedDbFactory): DexieOptions {
+  return {
+    indexedDB: factory.indexedDB,
+    IDBKeyRange: factory.IDBKeyRange,
+    chromeTransactionDurability: 'strict',
+    cache: 'disabled',
+  };
+}
+
+/** What is stored under a name, or null when there is no such database. */
+export async function inspectDatabase(name: string, factory: IndexedDbFactory): Promise<ExistingDatabase | null> {
+  const db = new Dexie(name, dexieOptions(factory));
+  try {
+    await db.open();
+  } catch (error) {
+    if (error instanceof Dexie.NoSuchDatabaseError) return null;
+    throw error;
+  }
+  try {
+    const stores = db.tables.map((table) => table.name);
+    const state = stores.includes(META_STORE)
+      ? ((await db.table(META_STORE).get(SCHEMA_STATE)) as SchemaState | undefined)
+      : undefined;
+    return { version: db.verno, stores, state: state ?? null };
+  } finally {
+    db.close();
+  }
+}
+
+export async function deleteDatabase(name: string, factory: IndexedDbFactory): Promise<void> {
+  await new Dexie(name, dexieOptions(factory)).delete();
+}
+
+export class Storage {
+  private constructor(private readonly db: Dexie) {}
+
+  /** Opens at the given version with exactly these stores (existing ones must all be listed, or Dexie drops them). */
+  static async open(
+    name: string,
+    factory: IndexedDbFactory,
+    version: number,
+    stores: readonly string[],
+  ): Promise<Storage> {
+    const db = new Dexie(name, dexieOptions(factory));
+    db.version(version).stores(Object.fromEntries(stores.map((store) => [store, ''])));
+    await db.open();
+    return new Storage(db);
+  }
+
+  async readTables(stores: readonly string[]): Promise<Map<string, LoadedRow[]>> {
+    const tables = new Map<string, LoadedRow[]>();
+    await this.db.transaction('r', [...stores], async () => {
+      await Promise.all(
+        stores.map(async (store) => {
+          const table = this.db.table(store);
+          const [keys, records] = await Promise.all([
+            table.toCollection().primaryKeys(),
+            table.toArray() as Promise<StoredRecord[]>,
+          ]);
+          const rows = records.map((record, index) => ({
+            key: keys[index] as Key,
+            seq: record.seq,
+            data: record.data,
+          }));
+          tables.set(
+            store,
+            rows.sort((left, right) => left.seq - right.seq),
+          );
+        }),
+      );
+    });
+    return tables;
+  }
+
+  async writeSchemaState(state: SchemaState): Promise<void> {
+    await this.db.table(META_STORE).put(state, SCHEMA_STATE);
+  }
+
+  /** One read-write transaction over the touched stores; resolves with the sequence given to the first new row. */
+  async commit(changes: readonly TableChanges[], created: number): Promise<number> {
+    const stores = [META_STORE, ...changes.map((change) => change.store)];
+    return this.db.transaction('rw', stores, async () => {
+      const meta = this.db.table(META_STORE);
+      const base = created > 0 ? (((await meta.get(SEQUENCE)) as number | undefined) ?? 0) : 0;
+      // One store and one slice after the other: some backends (fake-indexeddb among them) take a pending request
+      // off their queue in time linear in the queue's length, so one queue of a whole large load grows quadratic.
+      for (const { store, puts, deletes } of changes) {
+        const table = this.db.table(store);
+        for (let start = 0; start < deletes.length; start += REQUESTS_PER_STEP) {
+          await table.bulkDelete(deletes.slice(start, start + REQUESTS_PER_STEP));
+        }
+        for (let start = 0; start < puts.length; start += REQUESTS_PER_STEP) {
+          const step = puts.slice(start, start + REQUESTS_PER_STEP);
+          await table.bulkPut(
+            step.map(({ seq, data }): StoredRecord => ({ seq: seq < 0 ? base - seq - 1 : seq, data })),
+            step.map(({ key }) => key),
+          );
+        }
+      }
+      if (created > 0) await meta.put(base + created, SEQUENCE);
+      return base;
+    });
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
