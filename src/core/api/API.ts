@@ -1,16 +1,26 @@
 import { calendarAPIClient, documentAPIClient, mainAPIClient } from '../http';
 import { fetchAll } from '../utils';
 import { createAcceptanceAPI } from './acceptance';
+import { createAuthAPI } from './auth';
 import type { APIClients } from './clients';
 import { createInspectionAPI } from './inspection';
+import { createPermissionAPI } from './permission';
 import { createTicketAPI } from './ticket';
+import { createUserAPI } from './user';
+import { createUserAccountAPI } from './userAccount';
+import { createWorkerAPI } from './worker';
 
 const clients: APIClients = { main: mainAPIClient, calendar: calendarAPIClient, document: documentAPIClient };
 
 /** The one door to the back end's operations, grouped by domain. */
 export const API = {
   acceptance: createAcceptanceAPI(clients),
+  auth: createAuthAPI(clients),
   inspection: createInspectionAPI(clients),
+  permission: createPermissionAPI(clients),
   ticket: createTicketAPI(clients),
+  user: createUserAPI(clients),
+  userAccount: createUserAccountAPI(clients),
+  worker: createWorkerAPI(clients),
   utils: { fetchAll },
 };
