@@ -2,7 +2,10 @@ import { calendarAPIClient, documentAPIClient, mainAPIClient } from '../http';
 import { fetchAll } from '../utils';
 import { createAcceptanceAPI } from './acceptance';
 import { createAuthAPI } from './auth';
+import { builtOnFirstUse } from './builtOnFirstUse';
 import type { APIClients } from './clients';
+import { createCompanyAPI } from './company';
+import { createHousingStockAPI } from './housingStock';
 import { createInspectionAPI } from './inspection';
 import { createPermissionAPI } from './permission';
 import { createTicketAPI } from './ticket';
@@ -12,10 +15,12 @@ import { createWorkerAPI } from './worker';
 
 const clients: APIClients = { main: mainAPIClient, calendar: calendarAPIClient, document: documentAPIClient };
 
-/** The one door to the back end's operations, grouped by domain. */
-export const API = {
+/** The one door to the back end's operations, grouped by domain; built when first used. */
+export const API = builtOnFirstUse(() => ({
   acceptance: createAcceptanceAPI(clients),
   auth: createAuthAPI(clients),
+  company: createCompanyAPI(clients),
+  housingStock: createHousingStockAPI(clients),
   inspection: createInspectionAPI(clients),
   permission: createPermissionAPI(clients),
   ticket: createTicketAPI(clients),
@@ -23,4 +28,4 @@ export const API = {
   userAccount: createUserAccountAPI(clients),
   worker: createWorkerAPI(clients),
   utils: { fetchAll },
-};
+}));
