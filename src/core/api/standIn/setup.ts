@@ -12,4 +12,7 @@ vi.doMock('../../config/buildConfig', async (importOriginal) => ({
   API_MODULE_DOCUMENT_HOST: standIn.origins.document,
 }));
 
+// The suite plays the development build, the one that talks to the stand-in (over plain HTTP, as on loopback).
+vi.stubEnv('MODE', 'development');
+
 afterAll(() => standIn.stop());
