@@ -36,6 +36,10 @@ export function startStandInProcess(appId: string): Promise<StandInProcess> {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // A test run that ends without its clean-up still takes its server with it.
+  const killOnExit = () => child.kill();
+  process.once('exit', killOnExit);
+  child.once('exit', () => process.off('exit', killOnExit));
   let output = '';
   return new Promise((resolveStart, rejectStart) => {
     const fail = (reason: string) => {
