@@ -1,6 +1,39 @@
+import { calendarAPIClient, documentAPIClient, mainAPIClient } from '../http';
 import { fetchAll } from '../utils';
+import { createAcceptanceAPI } from './acceptance';
+import { createAppAPI } from './app';
+import { createApprovalAPI } from './approval';
+import { createAuthAPI } from './auth';
+import { builtOnFirstUse } from './builtOnFirstUse';
+import { createCalendarAPI } from './calendar';
+import type { APIClients } from './clients';
+import { createCompanyAPI } from './company';
+import { createHousingStockAPI } from './housingStock';
+import { createInspectionAPI } from './inspection';
+import { createMaintenanceAPI } from './maintenance';
+import { createPermissionAPI } from './permission';
+import { createTicketAPI } from './ticket';
+import { createUserAPI } from './user';
+import { createUserAccountAPI } from './userAccount';
+import { createWorkerAPI } from './worker';
 
-/** The one door to the back end's operations, grouped by domain. */
-export const API = {
+const clients: APIClients = { main: mainAPIClient, calendar: calendarAPIClient, document: documentAPIClient };
+
+/** The one door to the back end's operations, grouped by domain; built when first used. */
+export const API = builtOnFirstUse(() => ({
+  acceptance: createAcceptanceAPI(clients),
+  app: createAppAPI(clients),
+  approval: createApprovalAPI(clients),
+  auth: createAuthAPI(clients),
+  calendar: createCalendarAPI(clients),
+  company: createCompanyAPI(clients),
+  housingStock: createHousingStockAPI(clients),
+  inspection: createInspectionAPI(clients),
+  maintenance: createMaintenanceAPI(clients),
+  permission: createPermissionAPI(clients),
+  ticket: createTicketAPI(clients),
+  user: createUserAPI(clients),
+  userAccount: createUserAccountAPI(clients),
+  worker: createWorkerAPI(clients),
   utils: { fetchAll },
-};
+}));
