@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpFailure } from './http/failure';
 import { readBody } from './http/request';
 import { sendError, sendJson } from './http/respond';
+import type { SeedMaintenanceWindow, SeedRecord } from './seed/types';
 import type { FailurePlan, ServiceName, StandInState } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -30,8 +31,30 @@ function failurePlan(body: Record<string, unknown>): { service: ServiceName; pat
   return { service, path, plan: { kind: 'status', status, body: body.body } };
 }
 
+function second(value: unknown, key: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new HttpFailure(400, 'invalid', `${key}: секунды Unix или null.`, key);
+}
+
+/** `{window: null}` ends the window; `{window: {date_start, date_finish}}` opens one (either end may be null). */
+function maintenanceWindow(body: Record<string, unknown>, now: number): SeedRecord<SeedMaintenanceWindow> | null {
+  const { window } = body;
+  if (window === null) return null;
+  const { date_start, date_finish } = record(window);
+  return {
+    id: `maintenance-${now}`,
+    attributes: {
+      date_start: second(date_start, 'date_start'),
+      date_finish: second(date_finish, 'date_finish'),
+      updated_at: now,
+    },
+  };
+}
+
 /**
- * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token.
+ * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token, set a
+ * maintenance window.
  * It is served on the main service's port, which listens on loopback only.
  */
 export function createControl(state: StandInState) {
@@ -54,6 +77,10 @@ export function createControl(state: StandInState) {
         sendJson(res, 200, { ok: true });
         return;
       }
+      case 'maintenance':
+        state.data.maintenance = maintenanceWindow(record(body), state.now());
+        sendJson(res, 200, { ok: true });
+        return;
       case 'token': {
         const { userId } = record(body);
         if (typeof userId !== 'string' || !state.data.employees.some((employee) => employee.id === userId)) {

@@ -1,12 +1,12 @@
 import { HttpFailure } from './http/failure';
 
 export interface WireRecord {
-  id: string;
+  id: string | number;
   attributes: object;
 }
 
-export interface ListEnvelope {
-  data: WireRecord[];
+export interface ListEnvelope<T = WireRecord> {
+  data: T[];
   next: string | null;
   previous: string | null;
   meta: { count: number };
@@ -30,7 +30,7 @@ function pageLink(page: number, pageSize: number): string {
 }
 
 /** One page of a list in the API's envelope, paged by `page` and `page_size` of the query. */
-export function listEnvelope(records: readonly WireRecord[], query: URLSearchParams): ListEnvelope {
+export function listEnvelope<T>(records: readonly T[], query: URLSearchParams): ListEnvelope<T> {
   const pageSize = positiveInteger(query, 'page_size', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   const page = positiveInteger(query, 'page', 1, Number.MAX_SAFE_INTEGER);
   const start = (page - 1) * pageSize;

@@ -1,9 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createCaptcha } from './captcha';
 import { createControl } from './control';
+import { createMediaFiles } from './media/serve';
 import { STAND_IN_DEFAULTS } from './defaults';
 import { ROUTES } from './routes';
-import { createService } from './service';
+import { createService, type ExtraHandler } from './service';
 import { StandInState, type ServiceName } from './state';
 
 export interface StandInOptions {
@@ -47,25 +49,27 @@ function shutDown(server: Server): Promise<void> {
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? STAND_IN_DEFAULTS.host;
   const appId = options.appId ?? STAND_IN_DEFAULTS.appId;
-  const state = new StandInState();
+  const state = new StandInState(appId);
   const servers = {} as Record<ServiceName, Server>;
-  const control = createControl(state);
+  // The main port also serves the control surface, the files that records name and the captcha stand-in.
+  const mainExtras: ExtraHandler[] = [createControl(state), createMediaFiles(state), createCaptcha(state)];
 
   const origins = {} as Record<ServiceName, string>;
   try {
-    for (const name of Object.keys(BASE_PATHS) as ServiceName[]) {
+    // Main first: the seed addresses its files on the main origin.
+    for (const name of ['main', 'calendar', 'document'] as const) {
       servers[name] = createServer(
         createService({
           name,
           basePath: BASE_PATHS[name],
           routes: ROUTES,
-          appId,
           state,
-          extra: name === 'main' ? control : undefined,
+          extras: name === 'main' ? mainExtras : [],
         }),
       );
       const port = await listen(servers[name], host, options.ports?.[name] ?? 0);
       origins[name] = `http://${host}:${port}`;
+      if (name === 'main') state.serveMediaFrom(origins.main);
     }
   } catch (error) {
     await Promise.all(Object.values(servers).map(shutDown));

@@ -2,18 +2,19 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { HttpFailure } from './http/failure';
 import { readBody, type StandInRequest } from './http/request';
 import { errorBody, sendError, sendJson } from './http/respond';
-import type { Route } from './routes/types';
+import type { PublicContext, Route } from './routes/types';
 import type { CallRecord, ServiceName, StandInState } from './state';
+
+export type ExtraHandler = (req: IncomingMessage, res: ServerResponse, pathname: string) => boolean;
 
 export interface ServiceOptions {
   name: ServiceName;
   /** The address prefix under which the client's paths live: "/varnel_api/" or "/". */
   basePath: string;
   routes: readonly Route[];
-  appId: string;
   state: StandInState;
-  /** Answers addresses outside the API (the control surface), or returns false. */
-  extra?: (req: IncomingMessage, res: ServerResponse, pathname: string) => boolean;
+  /** Answer addresses outside the API (control surface, files, captcha) in turn; each returns false to pass. */
+  extras?: readonly ExtraHandler[];
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -37,19 +38,26 @@ function header(req: IncomingMessage, name: string): string | null {
 
 const TOKEN_HEADER = /^Token (\S+)$/;
 
-function authenticate(state: StandInState, authorization: string | null): string {
+function authenticate(state: StandInState, authorization: string | null): { userId: string; token: string } {
   if (authorization === null) {
     throw new HttpFailure(401, 'authentication_failed', 'Учетные данные не были предоставлены.');
   }
   const token = TOKEN_HEADER.exec(authorization)?.[1];
   const userId = token === undefined ? null : state.sessions.userOf(token);
-  if (userId === null) throw new HttpFailure(401, 'authentication_failed', 'Недопустимый токен.');
-  return userId;
+  if (token === undefined || userId === null)
+    throw new HttpFailure(401, 'authentication_failed', 'Недопустимый токен.');
+  return { userId, token };
+}
+
+function run(route: Route, context: PublicContext, identity: { userId: string; token: string } | null) {
+  if (route.access === 'public') return route.handle(context);
+  if (identity === null) throw new Error(`${route.path} is a token route and ran without one`);
+  return route.handle({ ...context, ...identity });
 }
 
 /** One of the company's services: routing, header checks, the call log and planned failures. */
 export function createService(options: ServiceOptions): RequestListener {
-  const { name, basePath, appId, state } = options;
+  const { name, basePath, state } = options;
   const routes = new Map(options.routes.filter((route) => route.service === name).map((route) => [route.path, route]));
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -64,7 +72,7 @@ export function createService(options: ServiceOptions): RequestListener {
       return;
     }
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    if (options.extra?.(req, res, url.pathname)) return;
+    if (options.extras?.some((extra) => extra(req, res, url.pathname))) return;
 
     const route = url.pathname.startsWith(basePath) ? routes.get(url.pathname.slice(basePath.length)) : undefined;
     if (route === undefined) {
@@ -96,16 +104,17 @@ export function createService(options: ServiceOptions): RequestListener {
       path: route.path,
       query: Object.fromEntries(url.searchParams),
       body,
-      files,
+      files: files.map(({ field, filename, mimeType, size }) => ({ field, filename, mimeType, size })),
+      headers: req.headers,
       appId: header(req, 'app-id'),
       authorization: header(req, 'authorization'),
       accepted: false,
     };
     state.calls.push(call);
 
-    if (call.appId !== appId)
+    if (call.appId !== state.appId)
       throw new HttpFailure(403, 'permission_denied', 'Неизвестное приложение: заголовок app-id неверен.');
-    const userId = route.access === 'token' ? authenticate(state, call.authorization) : null;
+    const identity = route.access === 'token' ? authenticate(state, call.authorization) : null;
     call.accepted = true;
 
     const plan = state.takePlan(name, route.path);
@@ -117,7 +126,7 @@ export function createService(options: ServiceOptions): RequestListener {
       sendJson(res, plan.status, plan.body ?? errorBody('planned_failure', `Запланированный отказ ${plan.status}.`));
       return;
     }
-    const result = await route.handle({ request, state, userId });
+    const result = await run(route, { request, state }, identity);
     sendJson(res, result.status ?? 200, result.body);
   }
 

@@ -1,6 +1,11 @@
-import { SEED } from './seed';
+import type { IncomingHttpHeaders } from 'node:http';
+import { STAND_IN_DEFAULTS } from './defaults';
+import type { UploadedFile } from './http/request';
+import type { StoredMedia } from './media/store';
+import { createSeed } from './seed';
 import type { Seed } from './seed/types';
 import { Sessions } from './sessions';
+import { SignInDesk } from './signin';
 
 export type ServiceName = 'main' | 'calendar' | 'document';
 
@@ -9,7 +14,9 @@ export interface CallRecord {
   path: string;
   query: Record<string, string>;
   body: unknown;
-  files: { field: string; filename: string; mimeType: string; size: number }[];
+  files: UploadedFile[];
+  /** Every header as received. */
+  headers: IncomingHttpHeaders;
   appId: string | null;
   authorization: string | null;
   /** Whether the call got past the header checks. */
@@ -23,14 +30,47 @@ export function operationKey(service: ServiceName, path: string): string {
   return `${service} ${path}`;
 }
 
+const DEFAULT_ORIGIN = `http://${STAND_IN_DEFAULTS.host}:${STAND_IN_DEFAULTS.ports.main}`;
+
 /** Everything the stand-in remembers between calls; a reset brings it back to the seed. */
 export class StandInState {
-  data: Seed = structuredClone(SEED);
+  /** Where files are served: records name them by addresses on this origin. */
+  private origin = DEFAULT_ORIGIN;
+  data: Seed;
   readonly sessions = new Sessions();
+  readonly signIn = new SignInDesk();
   readonly calls: CallRecord[] = [];
   private readonly plans = new Map<string, FailurePlan[]>();
   /** Calls told to hang; a reset drops them, as a restarted server would. */
   private readonly held = new Set<{ destroy(): void }>();
+
+  constructor(readonly appId: string = STAND_IN_DEFAULTS.appId) {
+    this.data = this.freshSeed();
+  }
+
+  get mediaOrigin(): string {
+    return this.origin;
+  }
+
+  /** Once the main service knows its port, the seed is made again with addresses on it. */
+  serveMediaFrom(origin: string): void {
+    this.origin = origin;
+    this.data = this.freshSeed();
+  }
+
+  /** The present second; every change the stand-in makes is stamped with it. */
+  now(): number {
+    return Math.floor(Date.now() / 1000);
+  }
+
+  media(id: string): StoredMedia | undefined {
+    return this.data.media.find((media) => media.id === id);
+  }
+
+  keepMedia(media: StoredMedia): StoredMedia {
+    this.data.media.push(media);
+    return media;
+  }
 
   hold(call: { destroy(): void; once(event: 'close', listener: () => void): void }): void {
     this.held.add(call);
@@ -40,8 +80,9 @@ export class StandInState {
   reset(): void {
     for (const call of this.held) call.destroy();
     this.held.clear();
-    this.data = structuredClone(SEED);
+    this.data = this.freshSeed();
     this.sessions.clear();
+    this.signIn.clear();
     this.calls.length = 0;
     this.plans.clear();
   }
@@ -58,5 +99,9 @@ export class StandInState {
     const plan = queue?.shift() ?? null;
     if (queue?.length === 0) this.plans.delete(key);
     return plan;
+  }
+
+  private freshSeed(): Seed {
+    return createSeed({ origin: this.origin, now: this.now() });
   }
 }

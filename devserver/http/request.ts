@@ -9,10 +9,15 @@ export interface UploadedFile {
   size: number;
 }
 
+/** A file part of a multipart form, with its content. */
+export interface ReceivedFile extends UploadedFile {
+  content: Buffer;
+}
+
 export interface ParsedBody {
   /** A JSON value, the text fields of a multipart form, or null when nothing was sent. */
   body: unknown;
-  files: UploadedFile[];
+  files: ReceivedFile[];
 }
 
 export interface StandInRequest extends ParsedBody {
@@ -46,7 +51,7 @@ function readText(req: IncomingMessage): Promise<string> {
 function readMultipart(req: IncomingMessage): Promise<ParsedBody> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = {};
-    const files: UploadedFile[] = [];
+    const files: ReceivedFile[] = [];
     let parser: busboy.Busboy;
     try {
       parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY_BYTES } });
@@ -58,10 +63,22 @@ function readMultipart(req: IncomingMessage): Promise<ParsedBody> {
       fields[name] = value;
     });
     parser.on('file', (field, stream, info) => {
-      const file: UploadedFile = { field, filename: info.filename ?? '', mimeType: info.mimeType, size: 0 };
+      const chunks: Buffer[] = [];
+      const file: ReceivedFile = {
+        field,
+        filename: info.filename ?? '',
+        mimeType: info.mimeType,
+        size: 0,
+        content: Buffer.alloc(0),
+      };
       files.push(file);
       stream.on('data', (chunk: Buffer) => {
         file.size += chunk.length;
+        chunks.push(chunk);
+      });
+      stream.on('limit', () => reject(new HttpFailure(413, 'too_large', `Файл "${file.filename}" слишком велик.`)));
+      stream.on('end', () => {
+        file.content = Buffer.concat(chunks);
       });
     });
     parser.on('error', (error) =>

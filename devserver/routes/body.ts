@@ -13,14 +13,14 @@ export function bodyRecord(request: StandInRequest): Record<string, unknown> {
 }
 
 /** Handbook lists honour `updated_at_start`: only records changed since then are sent. */
-export function updatedSince<A extends object>(
-  records: readonly SeedRecord<A>[],
+export function updatedSince<R extends SeedRecord<object, string | number>>(
+  records: readonly R[],
   body: Record<string, unknown>,
-): SeedRecord<A>[] {
+): R[] {
   const since = body.updated_at_start;
   if (since === undefined || since === null) return [...records];
-  if (typeof since !== 'number' || !Number.isFinite(since)) {
-    throw new HttpFailure(400, 'invalid', 'updated_at_start должен быть числом секунд.', 'updated_at_start');
+  if (typeof since !== 'number' || !Number.isInteger(since)) {
+    throw new HttpFailure(400, 'invalid', 'updated_at_start должен быть целым числом секунд.', 'updated_at_start');
   }
   return records.filter((record) => record.attributes.updated_at >= since);
 }

@@ -1,11 +1,15 @@
 import type { StandInRequest } from '../http/request';
 import type { ServiceName, StandInState } from '../state';
 
-export interface RouteContext {
+export interface PublicContext {
   request: StandInRequest;
   state: StandInState;
-  /** The employee whose token the call carried; null on public routes. */
-  userId: string | null;
+}
+
+export interface SignedInContext extends PublicContext {
+  /** The employee whose token the call carried. */
+  userId: string;
+  token: string;
 }
 
 export interface RouteAnswer {
@@ -13,11 +17,23 @@ export interface RouteAnswer {
   body: unknown;
 }
 
-export interface Route {
+type Handler<C> = (context: C) => RouteAnswer | Promise<RouteAnswer>;
+
+interface RouteBase {
   service: ServiceName;
   /** The path as the app's client writes it: "v1/location/city/". */
   path: string;
-  /** Public routes (sign-in) need no token; every route needs the app id. */
-  access: 'public' | 'token';
-  handle(context: RouteContext): RouteAnswer | Promise<RouteAnswer>;
 }
+
+/** Sign-in and the start-up checks that run before it need no token; every route needs the app id. */
+export interface PublicRoute extends RouteBase {
+  access: 'public';
+  handle: Handler<PublicContext>;
+}
+
+export interface TokenRoute extends RouteBase {
+  access: 'token';
+  handle: Handler<SignedInContext>;
+}
+
+export type Route = PublicRoute | TokenRoute;

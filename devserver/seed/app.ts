@@ -1,0 +1,126 @@
+import { DAY, HOUR, SEEDED_AT, type SeedContext, plain, reference } from './build';
+import type { Seed } from './types';
+
+type App = Pick<
+  Seed,
+  | 'changelog'
+  | 'softwareInfo'
+  | 'sentryDsn'
+  | 'approvalTypes'
+  | 'approvals'
+  | 'vacancies'
+  | 'calendarEvents'
+  | 'maintenance'
+  | 'devices'
+>;
+
+const VACANCY_FOR = {
+  assignment_type: 'assigned',
+  building_id: '1',
+  ticket_department_id: '1',
+  ticket_kind_id: '1',
+  ticket_type_id: '1',
+};
+
+/** The slots are set against the present, so they stay bookable. */
+export function appSeed({ now }: SeedContext): App {
+  const tomorrow = (Math.floor(now / DAY) + 1) * DAY;
+  return {
+    changelog: [
+      plain('1', {
+        created_at: '2026-10-01T09:00:00Z',
+        date: SEEDED_AT - 60 * DAY,
+        text: 'Заявки можно создавать без сети.',
+        title: 'Версия 2.4',
+      }),
+      plain('2', {
+        created_at: '2026-11-15T09:00:00Z',
+        date: SEEDED_AT - 15 * DAY,
+        text: 'Поэтажный обход и чек-листы приемки.',
+        title: 'Версия 2.5',
+      }),
+      plain('3', { created_at: '2025-01-10T09:00:00Z', date: SEEDED_AT - 700 * DAY, text: null, title: null }),
+    ],
+    softwareInfo: {
+      latest_build_number: 250,
+      latest_version: '2.5.0',
+      min_build_number: 200,
+      min_system_version: '8.0',
+      min_version: '2.0.0',
+      store_url: '',
+    },
+    sentryDsn: '',
+    approvalTypes: [reference(1, { name: 'Перенос срока заявки' }), reference(2, { name: 'Закупка материалов' })],
+    approvals: [
+      plain('1', {
+        action: 'extend_date_planned_completion',
+        applicant_id: '102',
+        approval_type_id: 1,
+        comment: 'Нужна запчасть, ждём поставку.',
+        entity_id: '3',
+        entity_info: 'Засор в кухне',
+        entity_title: 'Заявка №1003',
+        entity_type: 'Ticket',
+        rejection_comment: null,
+        responsible_id: '101',
+        status: 'open',
+        title: 'Продлить срок на 3 дня',
+      }),
+      plain('2', {
+        action: 'purchase',
+        applicant_id: '102',
+        approval_type_id: 2,
+        comment: null,
+        entity_id: '2',
+        entity_info: null,
+        entity_title: 'Заявка №1002',
+        entity_type: 'Ticket',
+        rejection_comment: null,
+        responsible_id: '101',
+        status: 'open',
+        title: 'Закупить светильники',
+      }),
+      plain('3', {
+        action: 'purchase',
+        applicant_id: '101',
+        approval_type_id: 2,
+        comment: null,
+        entity_id: '5',
+        entity_info: null,
+        entity_title: 'Заявка №1005',
+        entity_type: 'Ticket',
+        rejection_comment: null,
+        responsible_id: '102',
+        status: 'approved',
+        title: 'Закупить смеситель',
+      }),
+    ],
+    vacancies: [
+      plain('1', {
+        ...VACANCY_FOR,
+        executor_id: '101',
+        slot_id: 's-1',
+        time_start: tomorrow + 9 * HOUR,
+        time_end: tomorrow + 11 * HOUR,
+      }),
+      plain('2', {
+        ...VACANCY_FOR,
+        executor_id: '102',
+        slot_id: 's-2',
+        time_start: tomorrow + 13 * HOUR,
+        time_end: tomorrow + 15 * HOUR,
+      }),
+      // A slot that the calendar lists before it is planned: the app leaves it out.
+      plain('3', {
+        ...VACANCY_FOR,
+        executor_id: '101',
+        slot_id: null,
+        time_start: tomorrow + 16 * HOUR,
+        time_end: null,
+      }),
+    ],
+    calendarEvents: [],
+    maintenance: null,
+    devices: [],
+  };
+}

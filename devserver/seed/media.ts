@@ -1,0 +1,71 @@
+import type { StoredMedia } from '../media/store';
+
+/** A one-pixel PNG: every seeded photo shows this picture. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A one-page PDF with a line of text, so the viewer has something to draw. */
+function onePagePdf(line: string): Buffer {
+  const stream = `BT /F1 18 Tf 40 780 Td (${line}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, index) => {
+    offsets.push(text.length);
+    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+function pdf(id: string, fileName: string, originalName: string, line: string): StoredMedia {
+  return {
+    id,
+    kind: 'document',
+    fileName,
+    originalName,
+    mimeType: 'application/pdf',
+    content: onePagePdf(line),
+    width: null,
+    height: null,
+  };
+}
+
+function photo(id: string, fileName: string): StoredMedia {
+  return {
+    id,
+    kind: 'image',
+    fileName,
+    originalName: fileName,
+    mimeType: 'image/png',
+    content: PIXEL_PNG,
+    width: 1,
+    height: 1,
+  };
+}
+
+/** Every seeded file, by the name the seed refers to it. */
+export const SEED_MEDIA = {
+  plumbingInstruction: pdf('m-instr-plumbing', 'plumbing.pdf', 'Инструкция по сантехнике.pdf', 'Plumbing'),
+  leakInstruction: pdf('m-instr-leak', 'leak.pdf', 'Порядок действий при протечке.pdf', 'Leak'),
+  leakTypeInstruction: pdf('m-instr-leak-top', 'leak-top.pdf', 'Протечка сверху.pdf', 'Leak from above'),
+  inspectionAct: pdf('m-act-1', 'act-1.pdf', 'Акт осмотра.pdf', 'Inspection act'),
+  acceptanceAct: pdf('m-act-2', 'act-2.pdf', 'Акт приемки.pdf', 'Acceptance act'),
+  leakPhoto: photo('m-photo-leak', 'leak.png'),
+  donePhoto: photo('m-photo-done', 'done.png'),
+  lampPhoto: photo('m-photo-lamp', 'lamp.png'),
+  kravtsovaPhoto: photo('m-photo-101', 'kravtsova.png'),
+  efimovPhoto: photo('m-photo-102', 'efimov.png'),
+  chatPhoto: photo('m-photo-chat', 'chat.png'),
+} satisfies Record<string, StoredMedia>;
