@@ -2,10 +2,15 @@ import { calendarAPIClient, documentAPIClient, mainAPIClient } from '../http';
 import { fetchAll } from '../utils';
 import { createAcceptanceAPI } from './acceptance';
 import { createAuthAPI } from './auth';
+import { createChatAPI } from './chat';
 import type { APIClients } from './clients';
+import { createDocumentAPI } from './document';
+import { createFileAPI } from './file';
 import { createInspectionAPI } from './inspection';
+import { createNotificationAPI } from './notification';
 import { createPermissionAPI } from './permission';
 import { createTicketAPI } from './ticket';
+import { createTimelineAPI } from './timeline';
 import { createUserAPI } from './user';
 import { createUserAccountAPI } from './userAccount';
 import { createWorkerAPI } from './worker';
@@ -16,9 +21,14 @@ const clients: APIClients = { main: mainAPIClient, calendar: calendarAPIClient, 
 export const API = {
   acceptance: createAcceptanceAPI(clients),
   auth: createAuthAPI(clients),
+  chat: createChatAPI(clients),
+  document: createDocumentAPI(clients),
+  file: createFileAPI(clients),
   inspection: createInspectionAPI(clients),
+  notification: createNotificationAPI(clients),
   permission: createPermissionAPI(clients),
   ticket: createTicketAPI(clients),
+  timeline: createTimelineAPI(clients),
   user: createUserAPI(clients),
   userAccount: createUserAccountAPI(clients),
   worker: createWorkerAPI(clients),
