@@ -14,9 +14,20 @@ export default defineConfig((env) =>
           test: {
             name: 'app',
             include: ['src/**/*.test.{ts,tsx}'],
+            exclude: ['src/**/*.http.test.ts'],
             environment: 'jsdom',
             setupFiles: ['src/test/setup.ts'],
             server: { deps: { inline: inlined } },
+          },
+        },
+        {
+          // The real clients over HTTP against a stand-in server of each test file's own.
+          extends: true,
+          test: {
+            name: 'http',
+            include: ['src/**/*.http.test.ts'],
+            environment: 'node',
+            setupFiles: ['src/core/api/standIn/setup.ts', 'src/test/setup.ts'],
           },
         },
         {

@@ -2,10 +2,13 @@ import { calendarAPIClient, documentAPIClient, mainAPIClient } from '../http';
 import { fetchAll } from '../utils';
 import { createAcceptanceAPI } from './acceptance';
 import { createAuthAPI } from './auth';
+import { builtOnFirstUse } from './builtOnFirstUse';
 import { createChatAPI } from './chat';
 import type { APIClients } from './clients';
+import { createCompanyAPI } from './company';
 import { createDocumentAPI } from './document';
 import { createFileAPI } from './file';
+import { createHousingStockAPI } from './housingStock';
 import { createInspectionAPI } from './inspection';
 import { createNotificationAPI } from './notification';
 import { createPermissionAPI } from './permission';
@@ -17,13 +20,15 @@ import { createWorkerAPI } from './worker';
 
 const clients: APIClients = { main: mainAPIClient, calendar: calendarAPIClient, document: documentAPIClient };
 
-/** The one door to the back end's operations, grouped by domain. */
-export const API = {
+/** The one door to the back end's operations, grouped by domain; built when first used. */
+export const API = builtOnFirstUse(() => ({
   acceptance: createAcceptanceAPI(clients),
   auth: createAuthAPI(clients),
   chat: createChatAPI(clients),
+  company: createCompanyAPI(clients),
   document: createDocumentAPI(clients),
   file: createFileAPI(clients),
+  housingStock: createHousingStockAPI(clients),
   inspection: createInspectionAPI(clients),
   notification: createNotificationAPI(clients),
   permission: createPermissionAPI(clients),
@@ -33,4 +38,4 @@ export const API = {
   userAccount: createUserAccountAPI(clients),
   worker: createWorkerAPI(clients),
   utils: { fetchAll },
-};
+}));

@@ -1,3 +1,4 @@
+import { DateTime } from '../datetime';
 import { mapToBaseEntity, type BaseEntityFields } from './mapToBaseEntity';
 import { readServerRecord } from './template';
 
@@ -17,6 +18,16 @@ export function numberOrNullOf(value: unknown): number | null | undefined {
   if (value === null) return null;
   if (typeof value === 'number') return value;
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : undefined;
+}
+
+/** A number, or a numeric text; null and anything else are no value. */
+export function numberOf(value: unknown): number | undefined {
+  return numberOrNullOf(value) ?? undefined;
+}
+
+/** A date, or Unix seconds, as a date; null is no value. */
+export function dateOf(value: unknown): Date | undefined {
+  return DateTime.parseDate(value) ?? undefined;
 }
 
 export function booleanOrNullOf(value: unknown): boolean | null | undefined {
