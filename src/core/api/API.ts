@@ -1,8 +1,11 @@
 import { calendarAPIClient, documentAPIClient, mainAPIClient } from '../http';
 import { fetchAll } from '../utils';
 import { createAcceptanceAPI } from './acceptance';
+import { createAppAPI } from './app';
+import { createApprovalAPI } from './approval';
 import { createAuthAPI } from './auth';
 import { builtOnFirstUse } from './builtOnFirstUse';
+import { createCalendarAPI } from './calendar';
 import { createChatAPI } from './chat';
 import type { APIClients } from './clients';
 import { createCompanyAPI } from './company';
@@ -10,6 +13,7 @@ import { createDocumentAPI } from './document';
 import { createFileAPI } from './file';
 import { createHousingStockAPI } from './housingStock';
 import { createInspectionAPI } from './inspection';
+import { createMaintenanceAPI } from './maintenance';
 import { createNotificationAPI } from './notification';
 import { createPermissionAPI } from './permission';
 import { createTicketAPI } from './ticket';
@@ -23,13 +27,17 @@ const clients: APIClients = { main: mainAPIClient, calendar: calendarAPIClient, 
 /** The one door to the back end's operations, grouped by domain; built when first used. */
 export const API = builtOnFirstUse(() => ({
   acceptance: createAcceptanceAPI(clients),
+  app: createAppAPI(clients),
+  approval: createApprovalAPI(clients),
   auth: createAuthAPI(clients),
+  calendar: createCalendarAPI(clients),
   chat: createChatAPI(clients),
   company: createCompanyAPI(clients),
   document: createDocumentAPI(clients),
   file: createFileAPI(clients),
   housingStock: createHousingStockAPI(clients),
   inspection: createInspectionAPI(clients),
+  maintenance: createMaintenanceAPI(clients),
   notification: createNotificationAPI(clients),
   permission: createPermissionAPI(clients),
   ticket: createTicketAPI(clients),

@@ -40,7 +40,12 @@ export const updatedAtStart: BodyField<Date | number | null> = {
   },
 };
 
-/** The few bodies that name the application. */
-export function withAppId<B extends object>(body: B): B & { app_id: string } {
-  return { ...body, app_id: API_APP_ID };
+/** A time that a body carries as whole Unix seconds, the fraction dropped. */
+export function inSeconds(key: string): BodyField<Date | number> {
+  return { key, value: (date) => DateTime.toTimestamp(date) };
+}
+
+/** The few bodies that name the application: `app_id` first, then the body's own keys. */
+export function withAppId<B extends object>(body: B): { app_id: string } & B {
+  return { app_id: API_APP_ID, ...body };
 }

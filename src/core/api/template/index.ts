@@ -10,7 +10,7 @@ export {
   wholeBody,
 } from './answers';
 export type { BodyWithRecord } from './answers';
-export { toBody, updatedAtStart, withAppId } from './body';
+export { inSeconds, toBody, updatedAtStart, withAppId } from './body';
 export type { BodyField, BodyKeyTable } from './body';
 export { findAnswerById, findById } from './byId';
 export type { AnswerWithRecord, IdFilter } from './byId';

@@ -1,0 +1,74 @@
+import { ERROR_CODES } from '../../config';
+import { BaseError } from '../../http/errors';
+import { action, fieldAs } from '../actions';
+import type { APIClients } from '../clients';
+import { inSeconds, listOperation, withoutEmptyRecords, type ListOperation, type ListParams } from '../template';
+import { mapToCalendarEventVacancy, serverIdOf, type CalendarEventVacancyRecord, type ServerId } from './mappers';
+
+/** Single values, not lists. */
+export interface CalendarEventVacancyFilter {
+  assignmentType?: string;
+  buildingId?: string;
+  ticketDepartmentId?: string;
+  ticketKindId?: string;
+  ticketTypeId?: string;
+}
+
+export interface CalendarEventCreation {
+  assignmentType?: string | null;
+  entityId?: string;
+  entityType?: string;
+  timeStart?: Date | number;
+  timeEnd?: Date | number;
+  slotId?: ServerId;
+}
+
+export const VACANCY_FILTER_MISSING_MESSAGE = 'Не заданы условия поиска свободных слотов';
+
+/** Without its filter the service would offer every slot of every executor. */
+function requiringFilter<F, T>(list: ListOperation<F, T>): ListOperation<F, T> {
+  return async (params?: ListParams<F>) => {
+    if (!params?.filter) {
+      throw new BaseError({ code: ERROR_CODES.UNKNOWN_ERROR, message: VACANCY_FILTER_MISSING_MESSAGE });
+    }
+    return list(params);
+  };
+}
+
+export function createCalendarAPI({ calendar: client }: APIClients) {
+  return {
+    calendarEvent: {
+      createCalendarEvent: action<CalendarEventCreation, ServerId | undefined>({
+        client,
+        path: 'create_calendar_event/',
+        bodyKeys: {
+          assignmentType: 'assignment_type',
+          entityId: 'entity_id',
+          entityType: 'entity_type',
+          timeStart: inSeconds('time_start'),
+          timeEnd: inSeconds('time_end'),
+          slotId: 'slot_id',
+        },
+        answer: fieldAs('event_id', serverIdOf),
+      }),
+      getCalendarEventVacancies: requiringFilter(
+        withoutEmptyRecords(
+          listOperation<CalendarEventVacancyFilter, CalendarEventVacancyRecord | null>({
+            client,
+            path: 'calendar_event_vacancy/',
+            bodyKeys: {
+              assignmentType: 'assignment_type',
+              buildingId: 'building_id',
+              ticketDepartmentId: 'ticket_department_id',
+              ticketKindId: 'ticket_kind_id',
+              ticketTypeId: 'ticket_type_id',
+            },
+            map: mapToCalendarEventVacancy,
+          }),
+        ),
+      ),
+    },
+  };
+}
+
+export type * from './mappers';

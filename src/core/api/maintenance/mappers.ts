@@ -1,0 +1,4 @@
+import { MaintenanceWorkEvent } from '../../models';
+import { mapToEntity } from '../template';
+
+export const mapToMaintenanceWorkEvent = mapToEntity(MaintenanceWorkEvent);
