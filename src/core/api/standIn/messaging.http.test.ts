@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../http/errors';
 import { FileItem, PremiseDocument } from '../../models';
 import { API } from '..';
+import { TIMELINE_FILTER_MISSING_MESSAGE } from '../timeline';
 import { connectToStandIn } from './harness';
 
 const standIn = connectToStandIn();
@@ -162,7 +163,7 @@ describe('timeline over HTTP', () => {
 
   it('asks for nothing without a filter', async () => {
     await standIn.signInAs();
-    await expect(API.timeline.timelineEvent.getTimelineEvents()).rejects.toThrow('Не задан фильтр списка');
+    await expect(API.timeline.timelineEvent.getTimelineEvents()).rejects.toThrow(TIMELINE_FILTER_MISSING_MESSAGE);
     expect(await standIn.calls()).toEqual([]);
   });
 });

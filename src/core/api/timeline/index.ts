@@ -22,6 +22,8 @@ export interface TimelineEventFile extends TimelineEntity {
 
 const entityKeys = { entityId: 'entity_id', entityType: 'entity_type' } as const;
 
+export const TIMELINE_FILTER_MISSING_MESSAGE = 'Не задана запись, чья лента событий нужна';
+
 export function createTimelineAPI({ main: client }: APIClients) {
   return {
     timelineEvent: {
@@ -43,6 +45,7 @@ export function createTimelineAPI({ main: client }: APIClients) {
           bodyKeys: entityKeys,
           map: mapToTimelineEvent,
         }),
+        TIMELINE_FILTER_MISSING_MESSAGE,
       ),
     },
   };

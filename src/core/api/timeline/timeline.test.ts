@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FileItem } from '../../models';
 import { BaseError } from '../../http/errors';
 import { fakeClient, servedBy, serverRecord } from '../testing/fakeClient';
-import { createTimelineAPI } from '.';
+import { createTimelineAPI, TIMELINE_FILTER_MISSING_MESSAGE } from '.';
 import { mapToTimelineEvent } from './mappers';
 
 const attachment = {
@@ -83,6 +83,7 @@ describe('timeline operations', () => {
     const client = fakeClient();
     const reading = createTimelineAPI(servedBy(client)).timelineEvent.getTimelineEvents(params);
     await expect(reading).rejects.toBeInstanceOf(BaseError);
+    await expect(reading).rejects.toThrow(TIMELINE_FILTER_MISSING_MESSAGE);
     expect(client.calls).toEqual([]);
   });
 
