@@ -1,6 +1,6 @@
 import type { BaseAttributes, SeedRecord } from './types';
 
-/** Seconds of 2026-12-01T00:00:00Z; seeded records were last changed around then. */
+/** Seconds of 2026-11-30T00:00:00Z; seeded records were last changed around then. */
 export const SEEDED_AT = 1_795_996_800;
 export const HOUR = 3600;
 export const DAY = 86_400;

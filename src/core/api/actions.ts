@@ -42,3 +42,9 @@ export function bodyAction<P extends object>(
 ): (params?: P) => Promise<unknown> {
   return action({ ...declaration, answer: wholeBody });
 }
+
+/** A multipart upload of the caller's form, resolving with the answer's body. */
+export function upload(client: APIClient, path: string): (form: FormData) => Promise<unknown> {
+  // No Content-Type of our own: only the transport knows the boundary it writes into the header.
+  return operation<FormData, unknown>({ client, path, body: (form) => form, answer: wholeBody });
+}

@@ -1,4 +1,5 @@
 export { API } from './API';
+export { mapToChatMessage } from './chat';
 export { mapToBaseEntity } from './mapToBaseEntity';
 export type { BaseEntityFields } from './mapToBaseEntity';
 export { setupInterceptorsForCalendarAPI, setupInterceptorsForDocumentAPI, setupInterceptorsForMainAPI } from '../http';

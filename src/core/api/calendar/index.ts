@@ -1,8 +1,6 @@
-import { ERROR_CODES } from '../../config';
-import { BaseError } from '../../http/errors';
 import { action, fieldAs } from '../actions';
 import type { APIClients } from '../clients';
-import { inSeconds, listOperation, withoutEmptyRecords, type ListOperation, type ListParams } from '../template';
+import { inSeconds, listOperation, withRequiredFilter, withoutEmptyRecords } from '../template';
 import { mapToCalendarEventVacancy, serverIdOf, type CalendarEventVacancyRecord, type ServerId } from './mappers';
 
 /** Single values, not lists. */
@@ -25,16 +23,6 @@ export interface CalendarEventCreation {
 
 export const VACANCY_FILTER_MISSING_MESSAGE = 'Не заданы условия поиска свободных слотов';
 
-/** Without its filter the service would offer every slot of every executor. */
-function requiringFilter<F, T>(list: ListOperation<F, T>): ListOperation<F, T> {
-  return async (params?: ListParams<F>) => {
-    if (!params?.filter) {
-      throw new BaseError({ code: ERROR_CODES.UNKNOWN_ERROR, message: VACANCY_FILTER_MISSING_MESSAGE });
-    }
-    return list(params);
-  };
-}
-
 export function createCalendarAPI({ calendar: client }: APIClients) {
   return {
     calendarEvent: {
@@ -51,7 +39,8 @@ export function createCalendarAPI({ calendar: client }: APIClients) {
         },
         answer: fieldAs('event_id', serverIdOf),
       }),
-      getCalendarEventVacancies: requiringFilter(
+      // Without its filter the service would offer every slot of every executor.
+      getCalendarEventVacancies: withRequiredFilter(
         withoutEmptyRecords(
           listOperation<CalendarEventVacancyFilter, CalendarEventVacancyRecord | null>({
             client,
@@ -66,6 +55,7 @@ export function createCalendarAPI({ calendar: client }: APIClients) {
             map: mapToCalendarEventVacancy,
           }),
         ),
+        VACANCY_FILTER_MISSING_MESSAGE,
       ),
     },
   };

@@ -18,5 +18,6 @@ export { listOperation, withoutEmptyRecords } from './listOperation';
 export type { ListAnswer, ListDeclaration, ListMeta, ListOperation, ListParams } from './listOperation';
 export { operation } from './operation';
 export type { AnswerReader, OperationDeclaration } from './operation';
+export { withRequiredFilter } from './requiredFilter';
 export { isRecord, mapToEntity, readServerRecord } from './serverRecord';
 export type { RecordMapper, ServerRecord } from './serverRecord';

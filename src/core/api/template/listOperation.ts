@@ -27,8 +27,8 @@ export type ListOperation<F, T> = (params?: ListParams<F>) => Promise<ListAnswer
 export interface ListDeclaration<F, T> {
   readonly client: APIClient;
   readonly path: string;
-  /** Filter field → body key ("id__in", "premise_id__in", "is_active", `updatedAtStart`). */
-  readonly bodyKeys: BodyKeyTable<F>;
+  /** Filter field → body key ("id__in", "premise_id__in", "is_active", `updatedAtStart`); null: no body at all. */
+  readonly bodyKeys: BodyKeyTable<F> | null;
   readonly map: RecordMapper<T>;
   /** Elements of the answer to keep before mapping; all when not given. */
   readonly accept?: (element: unknown) => boolean;
@@ -55,10 +55,9 @@ export function listOperation<F extends object, T>(declaration: ListDeclaration<
   const { client, path, bodyKeys, map, accept, completeBody } = declaration;
   return async (params) => {
     const query = queryOf(params?.pagination);
-    const body = toBody(bodyKeys, params?.filter);
-    const answer = bodyOf(
-      await client.post(path, completeBody ? completeBody(body) : body, query ? { params: query } : undefined),
-    );
+    const body = bodyKeys === null ? null : toBody(bodyKeys, params?.filter);
+    const sent = body && completeBody ? completeBody(body) : body;
+    const answer = bodyOf(await client.post(path, sent, query ? { params: query } : undefined));
     const elements = elementsOf(answer['data']);
     const data = await Promise.all((accept ? elements.filter(accept) : elements).map(map));
     return { ...answer, data };

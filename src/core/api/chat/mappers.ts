@@ -1,0 +1,42 @@
+import { DateTime } from '../../datetime';
+import { convertMediaFileToFileItem, convertMediaPhotoToFileItem, type FileItemData } from '../../utils';
+import { textOf, textOr, textOrNullOf, toPlainRecord, type PlainRecord } from '../plainRecord';
+
+export interface ChatRecord extends PlainRecord {
+  name: string;
+}
+
+export interface ChatMessageRecord extends PlainRecord {
+  authorId?: string | null;
+  chatId?: string | null;
+  date: Date | null;
+  /** Absent when the server sent no list, which is not the same as an empty one. */
+  files?: FileItemData[];
+  images: FileItemData[];
+  text?: string;
+}
+
+export function mapToChat(element: unknown): ChatRecord {
+  return toPlainRecord(element, (attributes) => ({ name: textOr(attributes['name'], '[Чат]') }));
+}
+
+/** The usable files of a server list; a file that cannot be read is left out. */
+function convertEach(list: unknown[], convert: (file: unknown) => FileItemData | null): FileItemData[] {
+  return list.map(convert).filter((item): item is FileItemData => item !== null);
+}
+
+/** A chat message as the chat screen and the live channel keep it: plain, with its files in the file-item form. */
+export function mapToChatMessage(element: unknown): ChatMessageRecord {
+  return toPlainRecord(element, (attributes) => {
+    const files = attributes['files'];
+    const images = attributes['images'];
+    return {
+      authorId: textOrNullOf(attributes['author_id']),
+      chatId: textOrNullOf(attributes['chat_id']),
+      date: DateTime.parseDate(attributes['date']),
+      files: Array.isArray(files) ? convertEach(files, convertMediaFileToFileItem) : undefined,
+      images: Array.isArray(images) ? convertEach(images, convertMediaPhotoToFileItem) : [],
+      text: textOf(attributes['text']),
+    };
+  });
+}
