@@ -30,8 +30,6 @@ export interface ListDeclaration<F, T> {
   /** Filter field → body key ("id__in", "premise_id__in", "is_active", `updatedAtStart`); null: no body at all. */
   readonly bodyKeys: BodyKeyTable<F> | null;
   readonly map: RecordMapper<T>;
-  /** Elements of the answer to keep before mapping; all when not given. */
-  readonly accept?: (element: unknown) => boolean;
   /** Completes the filter's body with keys that are not the caller's, such as the application id. */
   readonly completeBody?: (body: Record<string, unknown>) => Record<string, unknown>;
 }
@@ -52,14 +50,14 @@ function elementsOf(data: unknown): readonly unknown[] {
 
 /** The request template that every list operation follows. */
 export function listOperation<F extends object, T>(declaration: ListDeclaration<F, T>): ListOperation<F, T> {
-  const { client, path, bodyKeys, map, accept, completeBody } = declaration;
+  const { client, path, bodyKeys, map, completeBody } = declaration;
   return async (params) => {
     const query = queryOf(params?.pagination);
     const body = bodyKeys === null ? null : toBody(bodyKeys, params?.filter);
     const sent = body && completeBody ? completeBody(body) : body;
     const answer = bodyOf(await client.post(path, sent, query ? { params: query } : undefined));
     const elements = elementsOf(answer['data']);
-    const data = await Promise.all((accept ? elements.filter(accept) : elements).map(map));
+    const data = await Promise.all(elements.map(map));
     return { ...answer, data };
   };
 }

@@ -177,18 +177,17 @@ describe('list request template', () => {
     await expect(stageList(client)()).rejects.toBe(failure);
   });
 
-  it('keeps only the accepted elements before mapping, and leaves out what a mapper turns into nothing', async () => {
+  it('leaves out what a mapper turns into nothing and keeps the rest of the answer', async () => {
     const map = vi.fn((element: unknown) => (readServerRecord(element).attributes['url'] ? element : null));
     const list = withoutEmptyRecords(
       listOperation<Record<never, never>, unknown>({
         client: fakeClient({
-          data: [record(1, { url: 'u' }), record(2), { skip: true }, record(3, { url: 'v' })],
+          data: [record(1, { url: 'u' }), record(2), record(3, { url: 'v' })],
           next: 'n',
         }),
         path: 'v1/file/media/',
         bodyKeys: {},
         map,
-        accept: (element) => !(typeof element === 'object' && element !== null && 'skip' in element),
       }),
     );
     const result = await list();
