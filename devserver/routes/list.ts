@@ -8,7 +8,7 @@ import type { SignedInContext, TokenRoute } from './types';
 
 type Listed = SeedRecord<object, string | number>;
 
-export interface ListSpec<R extends Listed> {
+export interface ListDeclaration<R extends Listed> {
   service?: ServiceName;
   path: string;
   records(state: StandInState, context: SignedInContext): readonly R[];
@@ -25,23 +25,23 @@ export function wire({ id, attributes }: Listed): WireRecord {
 }
 
 /** A paged list operation: its filter keys honoured, every other key refused. */
-export function listRoute<R extends Listed>(spec: ListSpec<R>): TokenRoute {
-  const filters = spec.filters ?? [];
+export function listRoute<R extends Listed>(list: ListDeclaration<R>): TokenRoute {
+  const filters = list.filters ?? [];
   const known = [
     ...filters.map((filter) => filter.key),
-    ...(spec.handbook === true ? ['updated_at_start'] : []),
-    ...(spec.own?.keys ?? []),
+    ...(list.handbook === true ? ['updated_at_start'] : []),
+    ...(list.own?.keys ?? []),
   ];
   return {
-    service: spec.service ?? 'main',
-    path: spec.path,
+    service: list.service ?? 'main',
+    path: list.path,
     access: 'token',
     handle(context) {
       const body = bodyRecord(context.request);
       const fields = new Fields(body, known);
-      const all = spec.records(context.state, context);
-      const fresh = spec.handbook === true ? updatedSince(all, body) : [...all];
-      const kept = spec.own === undefined ? fresh : fresh.filter(spec.own.keep(fields, context));
+      const all = list.records(context.state, context);
+      const fresh = list.handbook === true ? updatedSince(all, body) : [...all];
+      const kept = list.own === undefined ? fresh : fresh.filter(list.own.keep(fields, context));
       const matching = applyFilters(kept, body, filters, {
         userId: context.userId,
         now: context.state.now(),
