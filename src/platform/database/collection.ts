@@ -7,7 +7,12 @@ export type SortDescriptor = readonly [key: string, reverse?: boolean];
 export interface CollectionSource<T> {
   readonly schema: SchemaInfo;
   /** The whole table when the collection is every object of an immutable table: lookups by key use its index. */
-  readonly index: { readonly size: number; get(key: Key): T | undefined; values(): readonly T[] } | null;
+  readonly index: {
+    readonly size: number;
+    keys(): readonly Key[];
+    get(key: Key): T | undefined;
+    values(): readonly T[];
+  } | null;
   readonly fail: (message: string) => Error;
 }
 
@@ -25,6 +30,13 @@ export class Collection<T extends object> implements Iterable<T> {
   private get list(): readonly T[] {
     this.items ??= this.source.index?.values() ?? [];
     return this.items;
+  }
+
+  /** The schema and keys of a whole table's objects while none of them is built yet; null otherwise. */
+  unbuiltKeys(): { readonly schema: SchemaInfo; readonly keys: readonly Key[] } | null {
+    return this.items === undefined && this.source.index
+      ? { schema: this.source.schema, keys: this.source.index.keys() }
+      : null;
   }
 
   get length(): number {

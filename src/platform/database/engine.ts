@@ -5,6 +5,7 @@ import {
   encodeMissing,
   encodeProperty,
   givenValue,
+  isRowLike,
   sameStored,
   type EncodeContext,
   type LinkResolver,
@@ -16,6 +17,7 @@ import { SchemaRegistry, type Key, type SchemaClass, type SchemaInfo, type Schem
 import {
   META_STORE,
   Storage,
+  committedSeq,
   deleteDatabase,
   inspectDatabase,
   type IndexedDbFactory,
@@ -84,10 +86,6 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
     value !== null &&
     typeof Reflect.get(value, 'then') === 'function'
   );
-}
-
-function isRowLikeMessage(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
 }
 
 function messageOf(error: unknown): string {
@@ -209,6 +207,7 @@ export class ObjectDatabase implements LinkResolver {
       fail,
       index: {
         size: table.rows.size,
+        keys: () => [...table.rows.keys()],
         get: (key) => {
           const entry = table.rows.get(key);
           return entry && build(entry);
@@ -261,6 +260,13 @@ export class ObjectDatabase implements LinkResolver {
   /** Deletes one object, or every object of a collection or list; objects already gone are skipped. */
   delete(target: object | Collection<object> | readonly object[]): void {
     const transaction = this.requireTransaction('delete');
+    // A whole table's collection gives its keys without building an object per row, as a full load deletes all.
+    const unbuilt = target instanceof Collection ? target.unbuiltKeys() : null;
+    if (unbuilt) {
+      const table = this.readTable(this.storedSchemaOf(unbuilt.schema.name));
+      for (const key of unbuilt.keys) if (table.rows.has(key)) this.stage(transaction, table.schema, key, null);
+      return;
+    }
     const objects: readonly object[] =
       target instanceof Collection ? [...target] : Array.isArray(target) ? target : [target];
     for (const object of objects) {
@@ -420,9 +426,10 @@ export class ObjectDatabase implements LinkResolver {
       throw this.createError(`The write transaction could not be committed: ${messageOf(error)}`, error);
     }
     for (const rows of transaction.changes.values()) {
-      for (const entry of rows.values()) if (entry && entry.seq < 0) entry.seq = base - entry.seq - 1;
+      for (const entry of rows.values()) if (entry) entry.seq = committedSeq(entry.seq, base);
     }
-    for (const [name, table] of transaction.staged) this.image.set(name, { schema: table.schema, rows: table.rows });
+    // A staged table never holds a collection of its own, so it goes into the image as it is.
+    for (const [name, table] of transaction.staged) this.image.set(name, table);
     const names = [...transaction.staged.keys()];
     this.notify(names);
     this.channel?.postMessage({ schemas: names } satisfies ChannelMessage);
@@ -446,7 +453,7 @@ export class ObjectDatabase implements LinkResolver {
 
   /** Another tab committed: re-read the tables it touched, swap them in and notify once. */
   private reloadFromOtherTab(message: unknown): void {
-    const schemas: unknown = isRowLikeMessage(message) ? Reflect.get(message, 'schemas') : null;
+    const schemas: unknown = isRowLike(message) ? Reflect.get(message, 'schemas') : null;
     const names = (Array.isArray(schemas) ? (schemas as unknown[]) : []).filter(
       (name): name is string => typeof name === 'string' && this.image.has(name),
     );

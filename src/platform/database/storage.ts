@@ -38,8 +38,13 @@ export interface ExistingDatabase {
 /** A put whose `seq` is below zero is a new row: it takes the next free sequence, -1 first, -2 second, and so on. */
 export interface TableChanges {
   readonly store: string;
-  readonly puts: readonly { readonly key: Key; readonly seq: number; readonly data: StoredRow }[];
+  readonly puts: readonly LoadedRow[];
   readonly deletes: readonly Key[];
+}
+
+/** The sequence a row keeps once its transaction committed with `base` as the first free sequence. */
+export function committedSeq(seq: number, base: number): number {
+  return seq < 0 ? base - seq - 1 : seq;
 }
 
 function dexieOptions(factory: IndexedDbFactory): DexieOptions {
@@ -136,7 +141,7 @@ export class Storage {
         for (let start = 0; start < puts.length; start += REQUESTS_PER_STEP) {
           const step = puts.slice(start, start + REQUESTS_PER_STEP);
           await table.bulkPut(
-            step.map(({ seq, data }): StoredRecord => ({ seq: seq < 0 ? base - seq - 1 : seq, data })),
+            step.map(({ seq, data }): StoredRecord => ({ seq: committedSeq(seq, base), data })),
             step.map(({ key }) => key),
           );
         }
