@@ -42,14 +42,22 @@ async function inStore<T>(
   return result;
 }
 
+/** The promise of the first call, shared by later ones; a failed one is forgotten, so the next call tries again. */
+function keptUntilFailure<T>(start: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () =>
+    (kept ??= start().catch((error: unknown) => {
+      kept = undefined;
+      throw error;
+    }));
+}
+
 /**
  * AES-GCM through WebCrypto. The key is made non-extractable and kept in IndexedDB, so script can use
  * it but never read it out; each value is stored with its own random IV.
  */
 export function createWebSecureStore(databaseName = 'trelvanor-secure'): SecureStore {
-  let database: Promise<IDBDatabase> | undefined;
-  let key: Promise<CryptoKey> | undefined;
-  const open = (): Promise<IDBDatabase> => (database ??= openDatabase(databaseName));
+  const open = keptUntilFailure(() => openDatabase(databaseName));
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const db = await open();
@@ -67,13 +75,7 @@ export function createWebSecureStore(databaseName = 'trelvanor-secure'): SecureS
     }
   }
 
-  const getKey = (): Promise<CryptoKey> => {
-    key ??= loadOrCreateKey().catch((error: unknown) => {
-      key = undefined;
-      throw error;
-    });
-    return key;
-  };
+  const getKey = keptUntilFailure(loadOrCreateKey);
 
   return {
     async read(name) {
