@@ -11,7 +11,7 @@ const REVIVING = Symbol('reviving JSON parse');
 type RevivingParse = typeof JSON.parse & { [REVIVING]?: true };
 
 /** The date a matching text stands for; a text that names no real instant stays a text. */
-export function reviveDateTime(value: unknown): unknown {
+function reviveDateTime(value: unknown): unknown {
   if (typeof value !== 'string' || !DATE_TIME_TEXT.test(value)) return value;
   const date = LuxonDateTime.fromISO(value);
   return date.isValid ? date.toJSDate() : value;

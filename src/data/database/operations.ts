@@ -6,14 +6,8 @@ export function getDatabaseItems(database: ObjectDatabase, schemaName: SchemaRef
   return database.objects(schemaName);
 }
 
-export async function saveDatabaseItem(
-  database: ObjectDatabase,
-  schemaName: SchemaReference,
-  record: object,
-): Promise<void> {
-  await database.write(() => {
-    database.create(schemaName, record, 'modified');
-  });
+export function saveDatabaseItem(database: ObjectDatabase, schemaName: SchemaReference, record: object): Promise<void> {
+  return saveDatabaseItems(database, schemaName, [record]);
 }
 
 export async function saveDatabaseItems(

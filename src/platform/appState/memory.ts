@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { AppStateAdapter, AppStateStatus } from './index';
 
 export interface MemoryAppStateAdapter extends AppStateAdapter {
@@ -6,18 +7,13 @@ export interface MemoryAppStateAdapter extends AppStateAdapter {
 
 export function createMemoryAppStateAdapter(initial: AppStateStatus = 'active'): MemoryAppStateAdapter {
   let state = initial;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
   return {
     current: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: (listener) => listeners.add(listener),
     setState(next) {
       state = next;
-      listeners.forEach((listener) => listener());
+      listeners.notify();
     },
   };
 }

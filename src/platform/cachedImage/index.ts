@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ImageLoadEvent, ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import type { ImageErrorEvent, ImageLoadEvent, ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 import { createAdapterSlot } from '../adapterSlot';
 
 /** What a loaded image reports, in one shape for the platform image and the cached view. */
@@ -45,6 +45,11 @@ export interface CachedImageAdapter {
 export function loadedImageOf(event: ImageLoadEvent): LoadedImage {
   const { width, height, uri } = event.nativeEvent.source;
   return { width, height, uri };
+}
+
+/** The platform image's load failure in the shared shape. */
+export function loadFailureOf(event: ImageErrorEvent): ImageLoadFailure {
+  return { error: String(event.nativeEvent.error) };
 }
 
 const slot = createAdapterSlot<CachedImageAdapter>('cached image');

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { loadedImageOf, type CachedImageAdapter, type CachedImageViewProps } from './index';
+import { loadedImageOf, loadFailureOf, type CachedImageAdapter, type CachedImageViewProps } from './index';
 
 // The browser's HTTP cache serves as the disk cache: the view is the browser's image.
 function WebCachedImageView({ source, style, onLoad, onError }: CachedImageViewProps) {
@@ -10,7 +10,7 @@ function WebCachedImageView({ source, style, onLoad, onError }: CachedImageViewP
       resizeMode={resizeMode}
       style={[style, radii]}
       onLoad={onLoad === undefined ? undefined : (event) => onLoad(loadedImageOf(event))}
-      onError={onError === undefined ? undefined : (event) => onError({ error: String(event.nativeEvent.error) })}
+      onError={onError === undefined ? undefined : (event) => onError(loadFailureOf(event))}
     />
   );
 }

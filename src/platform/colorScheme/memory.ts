@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { ColorScheme, ColorSchemeAdapter } from './index';
 
 export interface MemoryColorSchemeAdapter extends ColorSchemeAdapter {
@@ -10,19 +11,16 @@ export interface MemoryColorSchemeAdapter extends ColorSchemeAdapter {
 export function createMemoryColorSchemeAdapter(initial: ColorScheme | null = 'light'): MemoryColorSchemeAdapter {
   let device = initial;
   let override: ColorScheme | null = null;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
   return {
     getColorScheme: () => device,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener) => listeners.add(listener),
     setAppearanceOverride(scheme) {
       override = scheme;
     },
     setDeviceColorScheme(scheme) {
       device = scheme;
-      listeners.forEach((listener) => listener());
+      listeners.notify();
     },
     get appearanceOverride() {
       return override;

@@ -7,7 +7,7 @@ export interface LinkOpener {
 
 const slot = createAdapterSlot<LinkOpener>('link opener');
 
-export const getLinkOpener = slot.get;
+const getLinkOpener = slot.get;
 export const setLinkOpener = slot.set;
 
 const OPENABLE_SCHEMES = new Set(['https:', 'tel:', 'mailto:']);

@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { NetworkAdapter, NetworkState } from './index';
 
 export interface MemoryNetworkAdapter extends NetworkAdapter {
@@ -10,18 +11,16 @@ const UNKNOWN: NetworkState = { type: null, isConnected: null, isInternetReachab
 
 export function createMemoryNetworkAdapter(initial: NetworkState = UNKNOWN): MemoryNetworkAdapter {
   let state = initial;
-  const listeners = new Set<(state: NetworkState) => void>();
+  const listeners = createListenerSet<[NetworkState]>();
   return {
     subscribe(listener) {
-      listeners.add(listener);
+      const remove = listeners.add(listener);
       listener(state);
-      return () => {
-        listeners.delete(listener);
-      };
+      return remove;
     },
     setState(next) {
       state = next;
-      listeners.forEach((listener) => listener(state));
+      listeners.notify(state);
     },
     get listenerCount() {
       return listeners.size;

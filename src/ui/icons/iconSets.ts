@@ -15,18 +15,32 @@ function glyph(prefix: IconPrefix, iconName: string): GlyphDefinition {
   return { prefix, iconName, icon: source.icon };
 }
 
-function buildIconSets(): GlyphDefinition[][] {
+/** A description's place in the icon library. */
+export interface IconLookup {
+  readonly iconPrefix: IconPrefix;
+  readonly iconName: string;
+}
+
+// One pass over the descriptions gives both the glyph groups and each description's lookup.
+function buildRegistrations() {
   const groups = new Map<string, GlyphDefinition[]>();
+  const lookups = new Map<string, IconLookup>();
   for (const description of ICON_DESCRIPTIONS) {
     const { iconName, iconPrefix } = parseIcon(description);
     if (iconName === undefined || iconPrefix === undefined) throw new Error(`Malformed icon "${description}"`);
     const group = groups.get(iconName) ?? [];
     group.push(glyph(iconPrefix, iconName));
     groups.set(iconName, group);
+    lookups.set(description, { iconPrefix, iconName });
   }
   // Registered, though no description names it, so no control can draw it.
-  return [...groups.values(), [glyph('fal', 'database')]];
+  return { sets: [...groups.values(), [glyph('fal', 'database')]], lookups };
 }
 
+const registrations = buildRegistrations();
+
 /** The glyph definitions added to the icon library at start: one group per registered name, and "database". */
-export const ICON_SETS: readonly (readonly GlyphDefinition[])[] = buildIconSets();
+export const ICON_SETS: readonly (readonly GlyphDefinition[])[] = registrations.sets;
+
+/** Every description's prefix and name, as `initIcons` registers them. */
+export const ICON_LOOKUPS: ReadonlyMap<string, IconLookup> = registrations.lookups;

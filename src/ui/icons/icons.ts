@@ -1,22 +1,15 @@
-import type { IconPrefix } from '@fortawesome/free-solid-svg-icons';
-import { ICON_DESCRIPTIONS } from './iconDescriptions';
 import { addGlyphs } from './iconLibrary';
-import { ICON_SETS } from './iconSets';
-import { parseIcon } from './parseIcon';
-
-export interface IconLookup {
-  readonly iconPrefix: IconPrefix;
-  readonly iconName: string;
-}
+import { ICON_LOOKUPS, ICON_SETS, type IconLookup } from './iconSets';
 
 /** Description to prefix and name; empty until `initIcons` fills it. */
 export const ICONS = new Map<string, IconLookup>();
 
-/** Adds every glyph to the icon library, then registers every description. Called once at start. */
+let initialised = false;
+
+/** Adds every glyph to the icon library, then registers every description; later calls do nothing. */
 export function initIcons(): void {
+  if (initialised) return;
+  initialised = true;
   ICON_SETS.forEach((group) => addGlyphs(group));
-  for (const description of ICON_DESCRIPTIONS) {
-    const { iconName, iconPrefix } = parseIcon(description);
-    if (iconName !== undefined && iconPrefix !== undefined) ICONS.set(description, { iconPrefix, iconName });
-  }
+  for (const [description, lookup] of ICON_LOOKUPS) ICONS.set(description, lookup);
 }

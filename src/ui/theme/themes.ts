@@ -13,26 +13,20 @@ const THEME_NAME_BASE = 'general';
 export function buildThemes(): { generalThemeLight: Theme; generalThemeDark: Theme } {
   const platform = getPlatformOS();
   const isAndroid = platform === 'android';
-  const lightBase = {
+  const generalThemeLight: Theme = {
     animations,
     elevations: buildElevations(),
     geometry: buildGeometry(platform === 'ios'),
     colors: buildLightColors(isAndroid),
     typography,
     zIndex,
-  };
-  const darkBase = { ...lightBase, colors: buildDarkColors(isAndroid) };
-
-  const generalThemeLight: Theme = { ...lightBase, themeName: 'general_light', themeNameBase: THEME_NAME_BASE };
-  const generalThemeDark: Theme = {
-    animations: { ...generalThemeLight.animations, ...darkBase.animations },
-    colors: { ...generalThemeLight.colors, ...darkBase.colors },
-    elevations: { ...generalThemeLight.elevations, ...darkBase.elevations },
-    geometry: { ...generalThemeLight.geometry, ...darkBase.geometry },
-    typography: { ...generalThemeLight.typography, ...darkBase.typography },
-    zIndex: { ...generalThemeLight.zIndex, ...darkBase.zIndex },
-    themeName: 'general_dark',
+    themeName: 'general_light',
     themeNameBase: THEME_NAME_BASE,
+  };
+  const generalThemeDark: Theme = {
+    ...generalThemeLight,
+    colors: buildDarkColors(isAndroid),
+    themeName: 'general_dark',
   };
   return { generalThemeLight, generalThemeDark };
 }

@@ -8,6 +8,7 @@ import {
 import {
   getCachedImageAdapter,
   loadedImageOf,
+  loadFailureOf,
   type ImageCornerRadii,
   type ImageLoadFailure,
   type LoadedImage,
@@ -73,9 +74,7 @@ export function Image({
       style={Object.keys(definedRadii).length === 0 ? cleaned : [cleaned, definedRadii]}
       testID={testID}
       onLoad={onLoadSuccess === undefined ? undefined : (event) => onLoadSuccess(loadedImageOf(event))}
-      onError={
-        onLoadError === undefined ? undefined : (event) => onLoadError({ error: String(event.nativeEvent.error) })
-      }
+      onError={onLoadError === undefined ? undefined : (event) => onLoadError(loadFailureOf(event))}
     />
   );
 }
