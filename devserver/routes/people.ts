@@ -59,9 +59,12 @@ const REGISTER_KEYS = [
   'has_huawei_services',
 ];
 
+/** People are asked for by id. */
+const BY_ID = [inList<User>('id__in', (user) => user.id)];
+
 /** Lists of people by id: the users list holds employees and residents alike. */
 function peopleList(path: string, records: (state: StandInState) => readonly User[]): TokenRoute {
-  return listRoute<User>({ path, records, filters: [inList('id__in', (user) => user.id)] });
+  return listRoute<User>({ path, records, filters: BY_ID });
 }
 
 export const peopleRoutes: Route[] = [
@@ -76,7 +79,7 @@ export const peopleRoutes: Route[] = [
     path: 'v1/user/worker/',
     records: (state) => state.data.employees,
     handbook: true,
-    filters: [inList('id__in', (user) => user.id)],
+    filters: BY_ID,
   }),
   peopleList('v1/user/resident/', (state) => state.data.residents),
   peopleList('v1/user/user/', (state) => [...state.data.employees, ...state.data.residents]),
