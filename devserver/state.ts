@@ -26,7 +26,7 @@ export interface CallRecord {
 /** What the next call of an operation does instead of its normal answer. */
 export type FailurePlan = { kind: 'status'; status: number; body?: unknown } | { kind: 'hang' };
 
-export function operationKey(service: ServiceName, path: string): string {
+function operationKey(service: ServiceName, path: string): string {
   return `${service} ${path}`;
 }
 
