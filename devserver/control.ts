@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpFailure } from './http/failure';
 import { readBody } from './http/request';
-import { sendError, sendJson } from './http/respond';
+import { sendFailure, sendJson } from './http/respond';
+import { isRecord } from './routes/fields';
 import type { SeedMaintenanceWindow, SeedRecord } from './seed/types';
 import type { FailurePlan, ServiceName, StandInState } from './state';
 
@@ -14,10 +15,8 @@ function isService(value: unknown): value is ServiceName {
 }
 
 function record(body: unknown): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpFailure(400, 'invalid', 'Ожидался JSON-объект.');
-  }
-  return body as Record<string, unknown>;
+  if (!isRecord(body)) throw new HttpFailure(400, 'invalid', 'Ожидался JSON-объект.');
+  return body;
 }
 
 function failurePlan(body: Record<string, unknown>): { service: ServiceName; path: string; plan: FailurePlan } {
@@ -96,10 +95,7 @@ export function createControl(state: StandInState) {
 
   return (req: IncomingMessage, res: ServerResponse, pathname: string): boolean => {
     if (!pathname.startsWith(CONTROL_PREFIX)) return false;
-    answer(req, res, pathname.slice(CONTROL_PREFIX.length)).catch((error: unknown) => {
-      if (error instanceof HttpFailure) sendError(res, error.status, error.code, error.detail, error.attr);
-      else sendError(res, 500, 'internal_server_error', String(error));
-    });
+    answer(req, res, pathname.slice(CONTROL_PREFIX.length)).catch((error: unknown) => sendFailure(res, error));
     return true;
   };
 }

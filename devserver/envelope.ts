@@ -12,7 +12,7 @@ export interface ListEnvelope<T = WireRecord> {
   meta: { count: number };
 }
 
-export const DEFAULT_PAGE_SIZE = 20;
+const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 1000;
 
 function positiveInteger(query: URLSearchParams, name: string, fallback: number, max: number): number {

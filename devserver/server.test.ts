@@ -1,14 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInServer, type StandInServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { CONTROL_PREFIX } from './control';
+import { TEST_APP_ID, useStandIn } from './testHarness';
 
-const APP_ID = 'test-app';
-let server: StandInServer;
-let token: string;
+const standIn = useStandIn();
+const { control } = standIn;
 
 const CITIES = '/varnel_api/v1/location/city/';
 
+/** A call with exactly the headers given, for the header checks and raw requests. */
 function post(path: string, init: { headers?: Record<string, string>; body?: unknown; origin?: string } = {}) {
-  return fetch((init.origin ?? server.origins.main) + path, {
+  return fetch((init.origin ?? standIn.server.origins.main) + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...init.headers },
     body: JSON.stringify(init.body ?? {}),
@@ -16,32 +17,15 @@ function post(path: string, init: { headers?: Record<string, string>; body?: unk
 }
 
 function authorized(extra: Record<string, string> = {}) {
-  return { 'app-id': APP_ID, authorization: `Token ${token}`, ...extra };
+  return { 'app-id': TEST_APP_ID, authorization: `Token ${standIn.token}`, ...extra };
 }
-
-async function control(action: string, body: unknown) {
-  const response = await post(`/__control/${action}`, { body });
-  expect(response.status).toBe(200);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-beforeAll(async () => {
-  server = await startStandInServer({ appId: APP_ID });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-  token = (await control('token', { userId: '101' })).token as string;
-});
 
 describe('header checks', () => {
   it.each([
     ['no app-id', { authorization: 'Token x' }],
     ['a wrong app-id', { 'app-id': 'other-app' }],
   ])('refuses a call with %s', async (_, headers) => {
-    const response = await post(CITIES, { headers: { ...headers, authorization: `Token ${token}` } });
+    const response = await post(CITIES, { headers: { ...headers, authorization: `Token ${standIn.token}` } });
     expect(response.status).toBe(403);
     expect(await response.json()).toEqual({ errors: [expect.objectContaining({ code: 'permission_denied' })] });
   });
@@ -51,7 +35,7 @@ describe('header checks', () => {
     ['a token it never issued', { authorization: 'Token 0123456789abcdef' }],
     ['a header that is not a token', { authorization: 'Bearer abc' }],
   ])('answers 401 in the API error shape for %s', async (_, headers) => {
-    const response = await post(CITIES, { headers: { 'app-id': APP_ID, ...headers } });
+    const response = await post(CITIES, { headers: { 'app-id': TEST_APP_ID, ...headers } });
     expect(response.status).toBe(401);
     const body = (await response.json()) as { errors: { code: string; detail: string; attr: null }[] };
     expect(body.errors).toHaveLength(1);
@@ -116,7 +100,9 @@ describe('control surface', () => {
 
   it('lists the calls it received, refused ones included', async () => {
     await post(CITIES + '?page=1', { headers: { 'app-id': 'wrong' }, body: { updated_at_start: 5 } });
-    const { calls } = (await (await fetch(server.origins.main + '/__control/calls')).json()) as { calls: unknown[] };
+    const { calls } = (await (await fetch(standIn.server.origins.main + CONTROL_PREFIX + 'calls')).json()) as {
+      calls: unknown[];
+    };
     expect(calls).toEqual([
       expect.objectContaining({
         service: 'main',
@@ -132,7 +118,7 @@ describe('control surface', () => {
 
 describe('routing', () => {
   it('refuses a call that is not a POST with a readable answer', async () => {
-    const response = await fetch(server.origins.main + CITIES, { headers: authorized() });
+    const response = await fetch(standIn.server.origins.main + CITIES, { headers: authorized() });
     expect(response.status).toBe(405);
     expect(response.headers.get('allow')).toBe('POST');
     const body = (await response.json()) as { errors: { detail: string }[] };
@@ -144,7 +130,7 @@ describe('routing', () => {
     ['a main path sent to the document service', 'document', CITIES],
     ['a main path sent to the calendar service', 'calendar', '/varnel_api/v1/location/city/extra/'],
   ] as const)('answers 404 for %s', async (_, service, path) => {
-    const response = await post(path, { origin: server.origins[service], headers: authorized() });
+    const response = await post(path, { origin: standIn.server.origins[service], headers: authorized() });
     expect(response.status).toBe(404);
     const body = (await response.json()) as { errors: { code: string; detail: string }[] };
     expect(body.errors[0]).toMatchObject({ code: 'not_found' });
@@ -152,7 +138,7 @@ describe('routing', () => {
   });
 
   it('refuses a body that is not JSON', async () => {
-    const response = await fetch(server.origins.main + CITIES, {
+    const response = await fetch(standIn.server.origins.main + CITIES, {
       method: 'POST',
       headers: { ...authorized(), 'content-type': 'application/json' },
       body: '{oops',
@@ -164,14 +150,14 @@ describe('routing', () => {
     const form = new FormData();
     form.append('premise_id', '7');
     form.append('file', new Blob(['%PDF-1.4 stand-in'], { type: 'application/pdf' }), 'act.pdf');
-    await fetch(server.origins.main + CITIES, { method: 'POST', headers: authorized(), body: form });
-    const call = server.state.calls.at(-1);
+    await fetch(standIn.server.origins.main + CITIES, { method: 'POST', headers: authorized(), body: form });
+    const call = standIn.server.state.calls.at(-1);
     expect(call?.body).toEqual({ premise_id: '7' });
     expect(call?.files).toEqual([{ field: 'file', filename: 'act.pdf', mimeType: 'application/pdf', size: 17 }]);
   });
 
   it('answers a CORS preflight from a loopback page', async () => {
-    const response = await fetch(server.origins.main + CITIES, {
+    const response = await fetch(standIn.server.origins.main + CITIES, {
       method: 'OPTIONS',
       headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST' },
     });

@@ -22,7 +22,8 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
-const BASE_PATHS: Record<ServiceName, string> = {
+/** Where each service's operations live on its origin. */
+export const BASE_PATHS: Record<ServiceName, string> = {
   main: '/varnel_api/',
   calendar: '/varnel_api/',
   document: '/',

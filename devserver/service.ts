@@ -1,7 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { HttpFailure } from './http/failure';
 import { readBody, type StandInRequest } from './http/request';
-import { errorBody, sendError, sendJson } from './http/respond';
+import { errorBody, sendError, sendFailure, sendJson } from './http/respond';
 import type { PublicContext, Route } from './routes/types';
 import type { CallRecord, ServiceName, StandInState } from './state';
 
@@ -131,14 +131,6 @@ export function createService(options: ServiceOptions): RequestListener {
   }
 
   return (req, res) => {
-    answer(req, res).catch((error: unknown) => {
-      if (res.headersSent) {
-        res.destroy();
-      } else if (error instanceof HttpFailure) {
-        sendError(res, error.status, error.code, error.detail, error.attr);
-      } else {
-        sendError(res, 500, 'internal_server_error', `Сбой стенда: ${String(error)}`);
-      }
-    });
+    answer(req, res).catch((error: unknown) => sendFailure(res, error));
   };
 }

@@ -26,7 +26,7 @@ export interface CallRecord {
 /** What the next call of an operation does instead of its normal answer. */
 export type FailurePlan = { kind: 'status'; status: number; body?: unknown } | { kind: 'hang' };
 
-export function operationKey(service: ServiceName, path: string): string {
+function operationKey(service: ServiceName, path: string): string {
   return `${service} ${path}`;
 }
 
@@ -36,7 +36,8 @@ const DEFAULT_ORIGIN = `http://${STAND_IN_DEFAULTS.host}:${STAND_IN_DEFAULTS.por
 export class StandInState {
   /** Where files are served: records name them by addresses on this origin. */
   private origin = DEFAULT_ORIGIN;
-  data: Seed;
+  /** Made when first read, or as soon as the origin is known, so that a start builds it once. */
+  private seed: Seed | null = null;
   readonly sessions = new Sessions();
   readonly signIn = new SignInDesk();
   readonly calls: CallRecord[] = [];
@@ -44,18 +45,21 @@ export class StandInState {
   /** Calls told to hang; a reset drops them, as a restarted server would. */
   private readonly held = new Set<{ destroy(): void }>();
 
-  constructor(readonly appId: string = STAND_IN_DEFAULTS.appId) {
-    this.data = this.freshSeed();
+  constructor(readonly appId: string = STAND_IN_DEFAULTS.appId) {}
+
+  get data(): Seed {
+    this.seed ??= this.freshSeed();
+    return this.seed;
   }
 
   get mediaOrigin(): string {
     return this.origin;
   }
 
-  /** Once the main service knows its port, the seed is made again with addresses on it. */
+  /** Once the main service knows its port, the seed is made with addresses on it. */
   serveMediaFrom(origin: string): void {
     this.origin = origin;
-    this.data = this.freshSeed();
+    this.seed = this.freshSeed();
   }
 
   /** The present second; every change the stand-in makes is stamped with it. */
@@ -80,7 +84,7 @@ export class StandInState {
   reset(): void {
     for (const call of this.held) call.destroy();
     this.held.clear();
-    this.data = this.freshSeed();
+    this.seed = this.freshSeed();
     this.sessions.clear();
     this.signIn.clear();
     this.calls.length = 0;

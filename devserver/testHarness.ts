@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { startStandInServer, type StandInServer } from './server';
+import { CONTROL_PREFIX } from './control';
+import { BASE_PATHS, startStandInServer, type StandInServer } from './server';
 import type { ServiceName } from './state';
 
 export const TEST_APP_ID = 'test-app';
-
-const PREFIX: Record<ServiceName, string> = { main: '/varnel_api/', calendar: '/varnel_api/', document: '/' };
 
 export interface Answer {
   status: number;
@@ -40,7 +39,7 @@ export function useStandIn() {
     headers.set('app-id', TEST_APP_ID);
     const chosen = options.token === undefined ? token : options.token;
     if (chosen !== null) headers.set('authorization', `Token ${chosen}`);
-    const response = await fetch(`${server.origins[service]}${PREFIX[service]}${path}${options.query ?? ''}`, {
+    const response = await fetch(`${server.origins[service]}${BASE_PATHS[service]}${path}${options.query ?? ''}`, {
       ...init,
       method: 'POST',
       headers,
@@ -50,7 +49,7 @@ export function useStandIn() {
   }
 
   async function control(action: string, body: unknown): Promise<Record<string, unknown>> {
-    const response = await fetch(`${server.origins.main}/__control/${action}`, {
+    const response = await fetch(`${server.origins.main}${CONTROL_PREFIX}${action}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

@@ -1,4 +1,5 @@
 import { STAND_IN_DEFAULTS } from '../devserver/defaults.ts';
+import type { ServiceName } from '../devserver/state.ts';
 
 /** The keys the build hands to the application; the app reads them as one frozen record. */
 export const BUILD_CONFIG_KEYS = [
@@ -20,15 +21,32 @@ export type BuildConfig = Partial<Record<BuildConfigKey, string>>;
 /** Each key is read from TRELVANOR_<KEY>, so the server environment never mixes with Node's own NODE_ENV. */
 export const ENV_PREFIX = 'TRELVANOR_';
 
+type StandInKey =
+  'API_APP_ID' | 'API_MAIN_HOST' | 'API_MAIN_WS_HOST' | 'API_MODULE_CALENDAR_HOST' | 'API_MODULE_DOCUMENT_HOST';
+
+/** The API keys of a build that talks to a stand-in server at these origins; the live channel is on the main one. */
+export function standInBuildConfig(
+  appId: string,
+  origins: Readonly<Record<ServiceName, string>>,
+): Record<StandInKey, string> {
+  return {
+    API_APP_ID: appId,
+    API_MAIN_HOST: origins.main,
+    API_MAIN_WS_HOST: origins.main.replace(/^http/, 'ws'),
+    API_MODULE_CALENDAR_HOST: origins.calendar,
+    API_MODULE_DOCUMENT_HOST: origins.document,
+  };
+}
+
 const { host, appId, ports } = STAND_IN_DEFAULTS;
 
 /** Development builds talk to the stand-in server on loopback; no real host or key is committed. */
 export const DEVELOPMENT_DEFAULTS: Required<BuildConfig> = {
-  API_APP_ID: appId,
-  API_MAIN_HOST: `http://${host}:${ports.main}`,
-  API_MAIN_WS_HOST: `ws://${host}:${ports.main}`,
-  API_MODULE_CALENDAR_HOST: `http://${host}:${ports.calendar}`,
-  API_MODULE_DOCUMENT_HOST: `http://${host}:${ports.document}`,
+  ...standInBuildConfig(appId, {
+    main: `http://${host}:${ports.main}`,
+    calendar: `http://${host}:${ports.calendar}`,
+    document: `http://${host}:${ports.document}`,
+  }),
   API_CAPTCHA_API_KEY: 'stand-in-site-key',
   MAIN_DOMAIN: 'trelvanor.example.invalid',
   NODE_ENV: 'development',

@@ -3,7 +3,11 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { getuid } from 'node:process';
 
-const root = new URL('..', import.meta.url).pathname;
+/** The project folder, with a trailing slash. */
+export const root = new URL('..', import.meta.url).pathname;
+
+/** A command that the project's packages installed. */
+export const bin = (name) => `${root}node_modules/.bin/${name}`;
 
 /** Runs a command in the project folder, inheriting the terminal; throws when it fails. */
 export function run(command, args, options = {}) {
@@ -21,7 +25,8 @@ export function ensurePackages() {
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) throw new Error('npm ci failed');
 }
 
-function chromiumOnPath() {
+/** The `chromium` on PATH, or null. */
+export function chromiumOnPath() {
   try {
     return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim() || null;
   } catch {

@@ -1,11 +1,9 @@
 // `npm start`: the stand-in server and the Vite dev server, until Ctrl+C.
 import { spawn } from 'node:child_process';
-import { ensurePackages } from './prerequisites.mjs';
+import { bin, ensurePackages, root } from './prerequisites.mjs';
 
 ensurePackages();
 
-const root = new URL('..', import.meta.url).pathname;
-const bin = (name) => `${root}node_modules/.bin/${name}`;
 const children = [
   spawn(bin('tsx'), ['devserver/main.ts'], { cwd: root, stdio: 'inherit' }),
   spawn(bin('vite'), ['--port', '5173', '--strictPort', '--clearScreen', 'false'], { cwd: root, stdio: 'inherit' }),

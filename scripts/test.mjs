@@ -1,15 +1,13 @@
 // `npm test`: every check, in order; fails when any fails or runs no test.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensurePackages, run } from './prerequisites.mjs';
+import { bin, ensureChromium, ensurePackages, root, run } from './prerequisites.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
 
-const root = new URL('..', import.meta.url).pathname;
 const reports = `${root}test-results/`;
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
-const bin = (name) => `${root}node_modules/.bin/${name}`;
 
 function step(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { HttpFailure } from './failure';
 
 export interface WireErrorItem {
   code: string;
@@ -28,4 +29,11 @@ export function sendError(
   attr: string | null = null,
 ): void {
   sendJson(res, status, errorBody(code, detail, attr));
+}
+
+/** Answers a failed request: the failure it raised, or 500 for a fault of the stand-in's own. */
+export function sendFailure(res: ServerResponse, error: unknown): void {
+  if (res.headersSent) res.destroy();
+  else if (error instanceof HttpFailure) sendError(res, error.status, error.code, error.detail, error.attr);
+  else sendError(res, 500, 'internal_server_error', `Сбой стенда: ${String(error)}`);
 }

@@ -1,11 +1,11 @@
 import { HttpFailure } from '../http/failure';
 import type { SeedApproval, SeedChangelogItem, SeedRecord, SeedVacancy } from '../seed/types';
 import type { StandInState } from '../state';
-import { type Fields, readFields } from './fields';
+import type { Fields } from './fields';
 import { equals, inList } from './filters';
 import { handbookRoute, listRoute, wire } from './list';
-import { actionRoute, findRecord, nextId, requireAppId, touch } from './records';
-import type { PublicRoute, Route } from './types';
+import { actionRoute, findRecord, nextId, publicRoute, requireAppId, touch } from './records';
+import type { Route } from './types';
 
 /** The change log between two seconds, each end optional. */
 function changelogBetween(fields: Fields, { state }: { state: StandInState }) {
@@ -14,17 +14,6 @@ function changelogBetween(fields: Fields, { state }: { state: StandInState }) {
   const end = fields.optionalSeconds('date_end');
   return ({ attributes: { date } }: SeedRecord<SeedChangelogItem>) =>
     (start === null && end === null) || (date !== null && (start ?? date) <= date && date <= (end ?? date));
-}
-
-/** Start-up asks for these before anyone has signed in. */
-function publicRoute(path: string, keys: readonly string[], answer: (fields: Fields, state: StandInState) => unknown) {
-  const route: PublicRoute = {
-    service: 'main',
-    path,
-    access: 'public',
-    handle: ({ request, state }) => ({ body: answer(readFields(request, keys), state) }),
-  };
-  return route;
 }
 
 /** Only the approval's responsible person decides it, and only once. */

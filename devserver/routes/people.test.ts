@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { CAPTCHA_PATH } from '../captcha';
 import { ONE_TIME_CODE } from '../defaults';
 import { match, useStandIn } from '../testHarness';
 
 const standIn = useStandIn();
 
 async function captchaToken(): Promise<string> {
-  const response = await fetch(`${standIn.server.origins.main}/captcha/token`, { method: 'POST' });
+  const response = await fetch(standIn.server.origins.main + CAPTCHA_PATH, { method: 'POST' });
   return ((await response.json()) as { token: string }).token;
 }
 

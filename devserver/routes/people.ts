@@ -4,11 +4,10 @@ import type { SeedRecord, SeedUserAttributes } from '../seed/types';
 import { phoneKey } from '../signin';
 import type { StandInState } from '../state';
 import { bodyRecord } from './body';
-import { readFields } from './fields';
 import { inList } from './filters';
 import { listRoute, handbookRoute } from './list';
-import { actionRoute, findRecord, noBodyRoute, requireAppId, touch } from './records';
-import type { PublicRoute, Route, TokenRoute } from './types';
+import { actionRoute, findRecord, noBodyRoute, publicRoute, requireAppId, touch } from './records';
+import type { Route, TokenRoute } from './types';
 
 type User = SeedRecord<SeedUserAttributes>;
 
@@ -20,41 +19,29 @@ function employeeByPhone(state: StandInState, phone: string): User | undefined {
   });
 }
 
-const signIn: PublicRoute = {
-  service: 'main',
-  path: 'auth/sign_in_with_phone_number/',
-  access: 'public',
-  handle({ request, state }) {
-    const fields = readFields(request, ['phone_number', 'token1']);
-    const phone = fields.text('phone_number');
-    if (!state.signIn.spendCaptchaToken(fields.text('token1'))) {
-      throw new HttpFailure(400, 'invalid', 'Проверка капчи не пройдена.', 'token1');
-    }
-    const employee = employeeByPhone(state, phone);
-    if (employee === undefined) {
-      throw new HttpFailure(400, 'invalid', 'Сотрудник с таким номером не найден.', 'phone_number');
-    }
-    state.signIn.awaitCode(phone, employee.id);
-    return { body: { data: { timestamp: state.now() + CODE_RESEND_SECONDS } } };
-  },
-};
+const signIn = publicRoute('auth/sign_in_with_phone_number/', ['phone_number', 'token1'], (fields, state) => {
+  const phone = fields.text('phone_number');
+  if (!state.signIn.spendCaptchaToken(fields.text('token1'))) {
+    throw new HttpFailure(400, 'invalid', 'Проверка капчи не пройдена.', 'token1');
+  }
+  const employee = employeeByPhone(state, phone);
+  if (employee === undefined) {
+    throw new HttpFailure(400, 'invalid', 'Сотрудник с таким номером не найден.', 'phone_number');
+  }
+  state.signIn.awaitCode(phone, employee.id);
+  return { data: { timestamp: state.now() + CODE_RESEND_SECONDS } };
+});
 
-const confirmCode: PublicRoute = {
-  service: 'main',
-  path: 'auth/confirm_code/',
-  access: 'public',
-  handle({ request, state }) {
-    const fields = readFields(request, ['one_time_code', 'phone_number']);
-    const phone = fields.text('phone_number');
-    const userId = state.signIn.awaiting(phone);
-    if (userId === null) throw new HttpFailure(400, 'invalid', 'Сначала запросите код.', 'phone_number');
-    if (String(fields.raw('one_time_code')) !== ONE_TIME_CODE) {
-      throw new HttpFailure(400, 'invalid', 'Неверный код.', 'one_time_code');
-    }
-    state.signIn.settle(phone);
-    return { body: { access_token: state.sessions.issue(userId), user_id: userId } };
-  },
-};
+const confirmCode = publicRoute('auth/confirm_code/', ['one_time_code', 'phone_number'], (fields, state) => {
+  const phone = fields.text('phone_number');
+  const userId = state.signIn.awaiting(phone);
+  if (userId === null) throw new HttpFailure(400, 'invalid', 'Сначала запросите код.', 'phone_number');
+  if (String(fields.raw('one_time_code')) !== ONE_TIME_CODE) {
+    throw new HttpFailure(400, 'invalid', 'Неверный код.', 'one_time_code');
+  }
+  state.signIn.settle(phone);
+  return { access_token: state.sessions.issue(userId), user_id: userId };
+});
 
 const REGISTER_KEYS = [
   'token',
@@ -72,9 +59,12 @@ const REGISTER_KEYS = [
   'has_huawei_services',
 ];
 
+/** People are asked for by id. */
+const BY_ID = [inList<User>('id__in', (user) => user.id)];
+
 /** Lists of people by id: the users list holds employees and residents alike. */
 function peopleList(path: string, records: (state: StandInState) => readonly User[]): TokenRoute {
-  return listRoute<User>({ path, records, filters: [inList('id__in', (user) => user.id)] });
+  return listRoute<User>({ path, records, filters: BY_ID });
 }
 
 export const peopleRoutes: Route[] = [
@@ -89,7 +79,7 @@ export const peopleRoutes: Route[] = [
     path: 'v1/user/worker/',
     records: (state) => state.data.employees,
     handbook: true,
-    filters: [inList('id__in', (user) => user.id)],
+    filters: BY_ID,
   }),
   peopleList('v1/user/resident/', (state) => state.data.residents),
   peopleList('v1/user/user/', (state) => [...state.data.employees, ...state.data.residents]),

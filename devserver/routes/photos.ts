@@ -22,16 +22,14 @@ function keepSentPhoto(state: StandInState, photo: Record<string, unknown>, key:
   );
 }
 
-/** The photos of a body key, stored and given back in the wire's photo form; absent gives []. */
-export function sentPhotos(state: StandInState, fields: Fields, key: string): PhotoForm[] {
-  return (fields.optionalRecords(key) ?? []).map((photo) =>
-    photoForm(state.mediaOrigin, keepSentPhoto(state, photo, key)),
-  );
-}
-
-/** The same, as files: the timeline keeps photos as attachments. */
+/** The photos of a body key, stored; absent gives []. The timeline keeps them as attachments. */
 export function sentPhotoMedia(state: StandInState, fields: Fields, key: string): StoredMedia[] {
   return (fields.optionalRecords(key) ?? []).map((photo) => keepSentPhoto(state, photo, key));
+}
+
+/** The same, given back in the wire's photo form. */
+export function sentPhotos(state: StandInState, fields: Fields, key: string): PhotoForm[] {
+  return sentPhotoMedia(state, fields, key).map((media) => photoForm(state.mediaOrigin, media));
 }
 
 /** Files uploaded before, named by id: each must be known. */

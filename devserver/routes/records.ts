@@ -1,7 +1,7 @@
 import { HttpFailure } from '../http/failure';
 import type { ServiceName, StandInState } from '../state';
 import { type Fields, readFields } from './fields';
-import type { SignedInContext, TokenRoute } from './types';
+import type { PublicRoute, SignedInContext, TokenRoute } from './types';
 
 interface Identified {
   id: string | number;
@@ -49,6 +49,20 @@ export function actionRoute(
     path,
     access: 'token',
     handle: async (context) => ({ body: (await act(readFields(context.request, keys), context)) ?? {} }),
+  };
+}
+
+/** An operation that needs no token: sign-in and the start-up checks that run before it. */
+export function publicRoute(
+  path: string,
+  keys: readonly string[],
+  answer: (fields: Fields, state: StandInState) => unknown,
+): PublicRoute {
+  return {
+    service: 'main',
+    path,
+    access: 'public',
+    handle: ({ request, state }) => ({ body: answer(readFields(request, keys), state) }),
   };
 }
 

@@ -1,5 +1,6 @@
 import { HttpFailure } from '../http/failure';
 import { STAGE_IDS } from '../seed/handbooks';
+import { blankTicket } from '../seed/tickets';
 import type { SeedTicket } from '../seed/types';
 import type { StandInState } from '../state';
 import { type Fields, isRecord } from './fields';
@@ -173,39 +174,20 @@ function createTicket(fields: Fields, context: SignedInContext): { ticket_id: st
 
   const id = String(nextId(state.data.tickets));
   const now = state.now();
+  const blank = blankTicket();
   state.data.tickets.push({
     id,
     attributes: {
-      account_id: null,
-      additional_reviewer_ids: [],
+      ...blank.attributes,
       applicant_id: applicantId ?? userId,
-      auditor_ids: [],
       building_id: building?.id ?? null,
-      chat_id: null,
-      chat_responsible_id: null,
       city_id: building?.attributes.city_id ?? null,
-      company_id: '1',
-      date_additional_check: null,
-      date_check: null,
-      date_control: null,
-      date_on_additional_check: null,
-      date_on_check: null,
-      date_planned_completion: null,
-      date_specialist_arrival: null,
       entrance_id: entranceId,
-      executor_id: null,
-      files: [],
       floor: fields.optionalInteger('floor') ?? premise?.attributes.floor ?? null,
-      has_chat_messages: false,
-      has_unanswered_chat_messages: false,
-      is_chat_open: false,
       is_critical: fields.optionalBoolean('is_critical') ?? false,
       is_from_worker: fields.optionalBoolean('is_from_worker') ?? false,
-      manager_id: null,
       number: 1000 + Number(id),
       images: sentPhotos(state, fields, 'images'),
-      images_done: [],
-      images_rejected: [],
       premise_id: premise?.id ?? null,
       residential_complex_id: building?.attributes.residential_complex_id ?? null,
       responsible_id: userId,
@@ -222,11 +204,11 @@ function createTicket(fields: Fields, context: SignedInContext): { ticket_id: st
       updated_at: now,
     },
     backstage: {
+      ...blank.backstage,
       device_id: deviceId,
       sc_acceptance_id: acceptanceId,
       inspection_id: inspectionId,
       calendar_event_id: calendarEventId,
-      history: [],
     },
   });
   return { ticket_id: id };

@@ -46,11 +46,43 @@ function availabilityRoute(
   return noBodyRoute(path, (context) => ({ data: ids(context).map((id) => ({ [key]: id })) }));
 }
 
+/** Closes the caller's open walk at the time the body gives. */
+function finishRoute(path: string, walkKey: string, walks: (context: SignedInContext) => Walk[]): TokenRoute {
+  return actionRoute(path, [walkKey, 'date_finish'], (fields, context) => {
+    const walk = openWalk(walks(context), fields, walkKey, context.userId);
+    walk.attributes.date_finish = fields.seconds('date_finish');
+    touch(walk, context.state);
+  });
+}
+
 /** A mark replaces an earlier one of the same item in the same walk. */
 function mark(marks: SeedMark[], next: SeedMark): void {
   const index = marks.findIndex((one) => one.walk_id === next.walk_id && one.item_id === next.item_id);
   if (index >= 0) marks.splice(index, 1);
   marks.push(next);
+}
+
+interface MarkLists {
+  walks: readonly Walk[];
+  items: readonly SeedRecord<object>[];
+  marks: SeedMark[];
+}
+
+/** Marks a checklist item in the caller's open walk; `keys` are the operation's body keys. */
+function markRoute(
+  path: string,
+  keys: readonly string[],
+  walkKey: string,
+  itemKey: string,
+  lists: (context: SignedInContext) => MarkLists,
+): TokenRoute {
+  return actionRoute(path, keys, (fields, context) => {
+    const { walks, items, marks } = lists(context);
+    const walk = openWalk(walks, fields, walkKey, context.userId);
+    const item = findRecord(items, fields.id(itemKey), itemKey);
+    const next = { walk_id: walk.id, item_id: item.id, result: fields.text('result') };
+    mark(marks, { ...next, date: fields.seconds('date'), by: context.userId });
+  });
 }
 
 const acceptanceRoutes: Route[] = [
@@ -97,29 +129,18 @@ const acceptanceRoutes: Route[] = [
       return { data: wire(acceptance) };
     },
   ),
-  actionRoute(
-    'v1/sc_acceptance/finish_acceptance/',
-    ['sc_acceptance_id', 'date_finish'],
-    (fields, { state, userId }) => {
-      const acceptance = openWalk(state.data.acceptances, fields, 'sc_acceptance_id', userId);
-      acceptance.attributes.date_finish = fields.seconds('date_finish');
-      touch(acceptance, state);
-    },
-  ),
+  finishRoute('v1/sc_acceptance/finish_acceptance/', 'sc_acceptance_id', ({ state }) => state.data.acceptances),
   currentRoute('v1/sc_acceptance/current/', ({ state }) => state.data.acceptances),
-  actionRoute(
+  markRoute(
     'v1/sc_acceptance/mark_checklist_item/',
     ['date', 'result', 'sc_acceptance_checklist_item_id', 'sc_acceptance_id'],
-    (fields, { state, userId }) => {
-      const acceptance = openWalk(state.data.acceptances, fields, 'sc_acceptance_id', userId);
-      const item = findRecord(
-        state.data.acceptanceChecklistItems,
-        fields.id('sc_acceptance_checklist_item_id'),
-        'sc_acceptance_checklist_item_id',
-      );
-      const next = { walk_id: acceptance.id, item_id: item.id, result: fields.text('result') };
-      mark(state.data.acceptanceMarks, { ...next, date: fields.seconds('date'), by: userId });
-    },
+    'sc_acceptance_id',
+    'sc_acceptance_checklist_item_id',
+    ({ state }) => ({
+      walks: state.data.acceptances,
+      items: state.data.acceptanceChecklistItems,
+      marks: state.data.acceptanceMarks,
+    }),
   ),
   availabilityRoute(
     'v1/sc_acceptance/permission/',
@@ -180,11 +201,7 @@ const inspectionRoutes: Route[] = [
       return { data: wire(inspection) };
     },
   ),
-  actionRoute('v1/inspection/finish_inspection/', ['inspection_id', 'date_finish'], (fields, { state, userId }) => {
-    const inspection = openWalk(state.data.inspections, fields, 'inspection_id', userId);
-    inspection.attributes.date_finish = fields.seconds('date_finish');
-    touch(inspection, state);
-  }),
+  finishRoute('v1/inspection/finish_inspection/', 'inspection_id', ({ state }) => state.data.inspections),
   currentRoute('v1/inspection/current/', ({ state }) => state.data.inspections),
   actionRoute(
     'v1/inspection/change_floor/',
@@ -199,19 +216,16 @@ const inspectionRoutes: Route[] = [
       touch(inspection, state);
     },
   ),
-  actionRoute(
+  markRoute(
     'v1/inspection/mark_checklist_item/',
     ['inspection_checklist_item_id', 'inspection_id', 'date', 'result'],
-    (fields, { state, userId }) => {
-      const inspection = openWalk(state.data.inspections, fields, 'inspection_id', userId);
-      const item = findRecord(
-        state.data.inspectionChecklistItems,
-        fields.id('inspection_checklist_item_id'),
-        'inspection_checklist_item_id',
-      );
-      const next = { walk_id: inspection.id, item_id: item.id, result: fields.text('result') };
-      mark(state.data.inspectionMarks, { ...next, date: fields.seconds('date'), by: userId });
-    },
+    'inspection_id',
+    'inspection_checklist_item_id',
+    ({ state }) => ({
+      walks: state.data.inspections,
+      items: state.data.inspectionChecklistItems,
+      marks: state.data.inspectionMarks,
+    }),
   ),
   availabilityRoute(
     'v1/inspection/permission/',

@@ -4,45 +4,71 @@ import { STAGE_IDS } from './handbooks';
 import { SEED_MEDIA } from './media';
 import type { Seed, SeedTicket, SeedTicketAttributes, TicketBackstage } from './types';
 
-const DEFAULTS: Omit<SeedTicketAttributes, 'number' | 'title' | 'ticket_stage_id' | 'responsible_id' | 'created_at'> = {
-  account_id: null,
-  additional_reviewer_ids: [],
-  applicant_id: null,
-  auditor_ids: [],
+/** Values that each ticket has of its own, and the classification it is raised under: a blank has neither. */
+type Given = 'number' | 'title' | 'ticket_stage_id' | 'responsible_id' | 'created_at';
+type Classified = 'ticket_department_id' | 'ticket_kind_id' | 'ticket_type_id';
+
+export interface BlankTicket {
+  attributes: Omit<SeedTicketAttributes, Given | Classified>;
+  backstage: TicketBackstage;
+}
+
+/** A ticket with nothing filled in yet; fresh lists each time, as actions append to them. */
+export function blankTicket(): BlankTicket {
+  return {
+    attributes: {
+      account_id: null,
+      additional_reviewer_ids: [],
+      applicant_id: null,
+      auditor_ids: [],
+      building_id: null,
+      chat_id: null,
+      chat_responsible_id: null,
+      city_id: null,
+      company_id: '1',
+      date_additional_check: null,
+      date_check: null,
+      date_control: null,
+      date_on_additional_check: null,
+      date_on_check: null,
+      date_planned_completion: null,
+      date_specialist_arrival: null,
+      entrance_id: null,
+      executor_id: null,
+      files: [],
+      floor: null,
+      has_chat_messages: false,
+      has_unanswered_chat_messages: false,
+      is_chat_open: false,
+      is_critical: false,
+      is_from_worker: false,
+      manager_id: null,
+      images: [],
+      images_done: [],
+      images_rejected: [],
+      premise_id: null,
+      residential_complex_id: null,
+      room_id: null,
+      sector_id: null,
+      text: null,
+      created_by: null,
+    },
+    backstage: { device_id: null, sc_acceptance_id: null, inspection_id: null, calendar_event_id: null, history: [] },
+  };
+}
+
+/** Seeded tickets sit in the first complex's first building unless they say otherwise. */
+const DEFAULTS: Omit<SeedTicketAttributes, Given> = {
+  ...blankTicket().attributes,
   building_id: '1',
-  chat_id: null,
-  chat_responsible_id: null,
   city_id: '1',
-  company_id: '1',
-  date_additional_check: null,
-  date_check: null,
-  date_control: null,
-  date_on_additional_check: null,
-  date_on_check: null,
-  date_planned_completion: null,
-  date_specialist_arrival: null,
   entrance_id: '1',
-  executor_id: null,
-  files: [],
-  floor: null,
-  has_chat_messages: false,
-  has_unanswered_chat_messages: false,
-  is_chat_open: false,
-  is_critical: false,
-  is_from_worker: false,
   manager_id: '102',
-  images: [],
-  images_done: [],
-  images_rejected: [],
-  premise_id: null,
   residential_complex_id: '1',
-  room_id: null,
   sector_id: '1',
-  text: null,
   ticket_department_id: '1',
   ticket_kind_id: '1',
   ticket_type_id: '1',
-  created_by: null,
 };
 
 type Required = Pick<SeedTicketAttributes, 'title' | 'ticket_stage_id' | 'responsible_id'>;
@@ -56,14 +82,7 @@ function ticket(
   return {
     id,
     attributes: { ...DEFAULTS, number: 1000 + Number(id), created_at: created, ...attributes, updated_at: SEEDED_AT },
-    backstage: {
-      device_id: null,
-      sc_acceptance_id: null,
-      inspection_id: null,
-      calendar_event_id: null,
-      history: [],
-      ...backstage,
-    },
+    backstage: { ...blankTicket().backstage, ...backstage },
   };
 }
 

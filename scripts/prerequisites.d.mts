@@ -1,0 +1,2 @@
+// Types for the TypeScript callers of the plain Node prerequisites.
+export function chromiumOnPath(): string | null;
