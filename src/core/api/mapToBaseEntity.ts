@@ -1,4 +1,4 @@
-import { DateTime } from '../datetime';
+import { DateTime } from '../datetime/DateTime';
 
 /** The base fields of a reference record that a mapper returns as a plain record. */
 export interface BaseEntityFields {

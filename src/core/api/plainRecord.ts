@@ -1,4 +1,4 @@
-import { DateTime } from '../datetime';
+import { DateTime } from '../datetime/DateTime';
 import { mapToBaseEntity, type BaseEntityFields } from './mapToBaseEntity';
 import { readServerRecord } from './template';
 

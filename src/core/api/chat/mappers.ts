@@ -1,5 +1,5 @@
-import { DateTime } from '../../datetime';
-import { convertMediaFileToFileItem, convertMediaPhotoToFileItem, type FileItemData } from '../../utils';
+import { DateTime } from '../../datetime/DateTime';
+import { convertMediaFileToFileItem, convertMediaPhotoToFileItem, type FileItemData } from '../../utils/fileItems';
 import { textOf, textOr, textOrNullOf, toPlainRecord, type PlainRecord } from '../plainRecord';
 
 export interface ChatRecord extends PlainRecord {

@@ -1,5 +1,5 @@
 import { DocumentPremiseType, PremiseDocument } from '../../models';
-import { convertMediaFileToFileItem } from '../../utils';
+import { convertMediaFileToFileItem } from '../../utils/fileItems';
 import { mapToEntity, readServerRecord } from '../template';
 
 export const mapToDocumentPremiseType = mapToEntity(DocumentPremiseType);

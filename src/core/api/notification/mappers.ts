@@ -1,4 +1,4 @@
-import { DateTime } from '../../datetime';
+import { DateTime } from '../../datetime/DateTime';
 import { textOf, textOr, toPlainRecord, type PlainRecord } from '../plainRecord';
 
 export interface NotificationRecord extends PlainRecord {

@@ -6,7 +6,7 @@ import {
   TicketStage,
   TicketType,
 } from '../../models';
-import type { FileItemData } from '../../utils';
+import type { FileItemData } from '../../utils/fileItems';
 import {
   booleanOr,
   booleanOrNullOf,

@@ -1,4 +1,5 @@
-import { convertMediaFileToFileItem, getBase64FromUrl, type FileItemData } from '../../utils';
+import { getBase64FromUrl } from '../../utils/base64FromUrl';
+import { convertMediaFileToFileItem, type FileItemData } from '../../utils/fileItems';
 import { concurrencyLimit } from './concurrencyLimit';
 
 // Departments, kinds and types share one limit, so a handbook download never floods the network or memory.

@@ -1,5 +1,5 @@
 import { Ticket } from '../../models';
-import { convertMediaFileToFileItem, convertMediaPhotoToFileItem } from '../../utils';
+import { convertMediaFileToFileItem, convertMediaPhotoToFileItem } from '../../utils/fileItems';
 import { readServerRecord } from '../template';
 
 function convertEach(list: unknown, convert: (file: unknown) => unknown): unknown[] | undefined {

@@ -1,5 +1,5 @@
 import { Worker, WorkerPosition } from '../../models';
-import { convertMediaPhotoToFileItem } from '../../utils';
+import { convertMediaPhotoToFileItem } from '../../utils/fileItems';
 import { isRecord, mapToEntity, readServerRecord } from '../template';
 
 /** An employee, with the profile photo converted into a file item first. */

@@ -1,4 +1,4 @@
-import { DateTime } from '../../datetime';
+import { DateTime } from '../../datetime/DateTime';
 
 /** A server object: the only kind of value that becomes a nested record. */
 export function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
