@@ -1,6 +1,9 @@
 import { ERROR_CODES } from '../../config';
 import { BaseError } from '../../http/errors';
 import type { Entity } from '../../models';
+import { isRecord } from '../../utils/values';
+
+export { isRecord };
 
 /** A record as the server sends it: `id` and the snake_case `attributes`. */
 export interface ServerRecord {
@@ -10,10 +13,6 @@ export interface ServerRecord {
 
 /** Turns one element of an answer into a result; may be asynchronous. */
 export type RecordMapper<T> = (element: unknown) => T | Promise<T>;
-
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The element as a server record; a malformed one fails the whole operation. */
 export function readServerRecord(element: unknown): ServerRecord {
