@@ -52,6 +52,11 @@ function makeItem(kind: FileKind, file: FileBaseData & FileImageData & FileAudio
 const FILE_KINDS: readonly string[] = ['audio', 'document', 'image', 'video'] satisfies FileKind[];
 const isFileKind = (value: unknown): value is FileKind => typeof value === 'string' && FILE_KINDS.includes(value);
 
+/** Each file of a server list converted; no list when the server sent none. */
+export function convertFileList<T>(list: unknown, convert: (file: unknown) => T): T[] | undefined {
+  return Array.isArray(list) ? list.map(convert) : undefined;
+}
+
 /**
  * One server file (an element of `files`, an `instruction`, an element of the media list):
  * `{type, <type>: {id, url, file_name, …}}`. Null for an unknown type or a member without an id.

@@ -16,7 +16,7 @@ import {
   toPlainReferenceRecord,
   type PlainReferenceRecord,
 } from '../plainRecord';
-import { mapToEntity, readServerRecord } from '../template';
+import { fillEntity, mapToEntity, readServerRecord } from '../template';
 import { downloadInstruction } from './instruction';
 
 export interface TicketCancelReasonRecord extends PlainReferenceRecord {
@@ -76,12 +76,9 @@ export async function mapToTicketDepartment(element: unknown): Promise<TicketDep
 /** Kinds and types cast the instruction themselves: the downloaded item, else the server's one as it came. */
 function withInstructionModel<T extends TicketKind | TicketType>(EntityClass: new () => T) {
   return async (element: unknown): Promise<T> => {
-    const { id, attributes } = readServerRecord(element);
-    const instruction = await downloadInstruction(attributes['instruction']);
-    const source = instruction.downloaded ? { ...attributes, instruction: instruction.item } : attributes;
-    const record = new EntityClass();
-    record.fill({ id, ...source });
-    return record;
+    const record = readServerRecord(element);
+    const instruction = await downloadInstruction(record.attributes['instruction']);
+    return fillEntity(EntityClass, record, instruction.downloaded ? { instruction: instruction.item } : undefined);
   };
 }
 
