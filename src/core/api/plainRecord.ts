@@ -8,7 +8,7 @@ import {
   withoutAbsent,
 } from '../utils/values';
 import { mapToBaseEntity, type BaseEntityFields } from './mapToBaseEntity';
-import { readServerRecord } from './template';
+import { readServerRecord, type ServerRecord } from './template';
 
 // The value readers, beside the fallbacks below, for the mappers reading server records.
 export { booleanOrNullOf, dateOf, numberOf, numberOrNullOf, textOf, textOrNullOf, withoutAbsent };
@@ -38,19 +38,30 @@ export interface PlainRecord {
 
 export type PlainReferenceRecord = PlainRecord & BaseEntityFields;
 
+type FieldsReader<T> = (attributes: ServerRecord['attributes']) => T;
+
 /** A plain record: `id`, then the record's own fields read from its attributes, absent ones left out. */
-export function toPlainRecord<T extends object>(
-  element: unknown,
-  fields: (attributes: Readonly<Record<string, unknown>>) => T,
-): PlainRecord & T {
-  const { id, attributes } = readServerRecord(element);
-  return { id: textOf(id) ?? '', ...withoutAbsent(fields(attributes)) };
+export function toPlainRecord<T extends object>(element: unknown, fields: FieldsReader<T>): PlainRecord & T {
+  return plainRecordOf(readServerRecord(element), fields);
 }
 
 /** A plain reference record: `id`, the base fields, then the record's own fields. */
 export function toPlainReferenceRecord<T extends object>(
   element: unknown,
-  fields: (attributes: Readonly<Record<string, unknown>>) => T,
+  fields: FieldsReader<T>,
 ): PlainReferenceRecord & T {
-  return toPlainRecord(element, (attributes) => ({ ...mapToBaseEntity(attributes), ...fields(attributes) }));
+  return plainReferenceRecordOf(readServerRecord(element), fields);
+}
+
+/** As `toPlainRecord`, from a record already read. */
+function plainRecordOf<T extends object>({ id, attributes }: ServerRecord, fields: FieldsReader<T>): PlainRecord & T {
+  return { id: textOf(id) ?? '', ...withoutAbsent(fields(attributes)) };
+}
+
+/** As `toPlainReferenceRecord`, from a record already read. */
+export function plainReferenceRecordOf<T extends object>(
+  record: ServerRecord,
+  fields: FieldsReader<T>,
+): PlainReferenceRecord & T {
+  return plainRecordOf(record, (attributes) => ({ ...mapToBaseEntity(attributes), ...fields(attributes) }));
 }

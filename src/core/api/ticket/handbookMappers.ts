@@ -11,6 +11,7 @@ import {
   booleanOr,
   booleanOrNullOf,
   numberOrNullOf,
+  plainReferenceRecordOf,
   textOr,
   textOrNullOf,
   toPlainReferenceRecord,
@@ -62,9 +63,9 @@ export interface TicketDepartmentRecord extends PlainReferenceRecord {
 
 /** The department's instruction is always stored as a file item (or null), with its content when downloaded. */
 export async function mapToTicketDepartment(element: unknown): Promise<TicketDepartmentRecord> {
-  const { attributes } = readServerRecord(element);
-  const { item } = await downloadInstruction(attributes['instruction']);
-  return toPlainReferenceRecord(element, () => ({
+  const record = readServerRecord(element);
+  const { item } = await downloadInstruction(record.attributes['instruction']);
+  return plainReferenceRecordOf(record, (attributes) => ({
     instruction: item,
     isAvailable: booleanOr(attributes['is_available'], false),
     level: numberOrNullOf(attributes['level']),
