@@ -37,3 +37,11 @@ export function castToBool(value: unknown): boolean {
 export function castToDate(value: unknown): Date | null {
   return DateTime.parseDate(value);
 }
+
+/**
+ * A cast value of a required stored text column: null becomes "", so one record without the value cannot fail
+ * a whole database write.
+ */
+export function requiredTextOf(value: unknown): unknown {
+  return value === null ? '' : value;
+}
