@@ -49,6 +49,20 @@ function makeItem(kind: FileKind, file: FileBaseData & FileImageData & FileAudio
   }
 }
 
+/** The file an item carries, whatever its kind. */
+export function fileOf(item: FileItemData): FileBaseData {
+  switch (item.type) {
+    case 'audio':
+      return item.audio;
+    case 'document':
+      return item.document;
+    case 'image':
+      return item.image;
+    case 'video':
+      return item.video;
+  }
+}
+
 const FILE_KINDS: readonly string[] = ['audio', 'document', 'image', 'video'] satisfies FileKind[];
 const isFileKind = (value: unknown): value is FileKind => typeof value === 'string' && FILE_KINDS.includes(value);
 
