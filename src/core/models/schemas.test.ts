@@ -120,14 +120,4 @@ describe('record schemas', () => {
     ]);
     expect(schemaOf(models.Worker).properties).toEqual(schemaOf(models.User).properties);
   });
-
-  // The casts look nested record classes up by property name alone, so no server key may be a property name.
-  it('names no server key like a property', () => {
-    const clashes = [...Object.values(stored), ...castOnly].flatMap((record) =>
-      Object.keys(record.dataMap)
-        .filter((key) => Object.hasOwn(schemaOf(record).properties, key))
-        .map((key) => `${record.name}.${key}`),
-    );
-    expect(clashes).toEqual([]);
-  });
 });

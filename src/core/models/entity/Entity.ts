@@ -91,21 +91,16 @@ export class Entity {
   }
 
   getEntityClass(key: string): EntityClass | null {
-    return this.nestedClassOf(this.getClassKey(key));
-  }
-
-  private nestedClassOf(name: string): EntityClass | null {
+    const name = this.getClassKey(key);
     return (Object.hasOwn(this.entityMap, name) ? this.entityMap[name] : undefined) ?? null;
   }
 
   castAs(name: string, value: unknown, description: PropertyDescription): unknown {
+    const entityClass = this.getEntityClass(name);
     if ((description.type === 'list' || description.type === 'object') && !description.objectType) {
       throw new Error('Missing objectType');
     }
     if (description.optional === true && value === null) return null;
-    // Only nested values have a record class; `name` is already a property name, not a server key.
-    const nested = description.type === 'list' || description.type === 'object';
-    const entityClass = nested ? this.nestedClassOf(name) : null;
     if (description.type !== 'list') return this.handleCastAs(value, description.type, entityClass);
     const elements = Array.isArray(value) ? value : isMap(value) ? Object.values(value) : [];
     return elements.map((element) => this.handleCastAs(element, description.objectType, entityClass));
