@@ -28,8 +28,6 @@ export default defineConfig((env) =>
             include: ['src/**/*.http.test.ts'],
             environment: 'node',
             setupFiles: ['src/core/api/standIn/setup.ts', 'src/test/setup.ts'],
-            // The shared utilities module also holds the screen hooks, so API code loads React Navigation too.
-            server: { deps: { inline: inlined } },
           },
         },
         {

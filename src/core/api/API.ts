@@ -1,5 +1,5 @@
 import { calendarAPIClient, documentAPIClient, mainAPIClient } from '../http';
-import { fetchAll } from '../utils';
+import { fetchAll } from '../utils/fetchAll';
 import { createAcceptanceAPI } from './acceptance';
 import { createAppAPI } from './app';
 import { createApprovalAPI } from './approval';

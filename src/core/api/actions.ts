@@ -2,7 +2,7 @@ import type { APIClient } from '../http';
 import { bodyField, nothing, operation, toBody, wholeBody, type AnswerReader, type BodyKeyTable } from './template';
 
 /** The JSON body of an operation's params by its body-key table. */
-export function jsonBody<P extends object>(keys: BodyKeyTable<P>): (params: P | undefined) => Record<string, unknown> {
+function jsonBody<P extends object>(keys: BodyKeyTable<P>): (params: P | undefined) => Record<string, unknown> {
   return (params) => toBody(keys, params);
 }
 

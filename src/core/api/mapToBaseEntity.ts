@@ -1,4 +1,4 @@
-import { DateTime } from '../datetime';
+import { dateOf, textOf, withoutAbsent } from '../utils/values';
 
 /** The base fields of a reference record that a mapper returns as a plain record. */
 export interface BaseEntityFields {
@@ -8,10 +8,9 @@ export interface BaseEntityFields {
 }
 
 export function mapToBaseEntity(attributes: Readonly<Record<string, unknown>>): BaseEntityFields {
-  const { deleted_at: deletedAt, deleted_by_id: deletedById, is_active: isActive } = attributes;
-  const fields: BaseEntityFields = { isActive: Boolean(isActive) };
-  const deletedDate = DateTime.parseDate(deletedAt);
-  if (deletedDate) fields.deletedAt = deletedDate;
-  if (typeof deletedById === 'string' || typeof deletedById === 'number') fields.deletedById = String(deletedById);
-  return fields;
+  return withoutAbsent({
+    isActive: Boolean(attributes['is_active']),
+    deletedAt: dateOf(attributes['deleted_at']),
+    deletedById: textOf(attributes['deleted_by_id']),
+  });
 }

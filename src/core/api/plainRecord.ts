@@ -1,39 +1,17 @@
-import { DateTime } from '../datetime';
+import {
+  booleanOrNullOf,
+  dateOf,
+  numberOf,
+  numberOrNullOf,
+  textOf,
+  textOrNullOf,
+  withoutAbsent,
+} from '../utils/values';
 import { mapToBaseEntity, type BaseEntityFields } from './mapToBaseEntity';
-import { readServerRecord } from './template';
+import { readServerRecord, type ServerRecord } from './template';
 
-/** A number or a text as a text; anything else is no value. */
-export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
-}
-
-/** As `textOf`, keeping a null that the server sent. */
-export function textOrNullOf(value: unknown): string | null | undefined {
-  return value === null ? null : textOf(value);
-}
-
-/** A number, or a numeric text, as a number; null kept, anything else no value. */
-export function numberOrNullOf(value: unknown): number | null | undefined {
-  if (value === null) return null;
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : undefined;
-}
-
-/** A number, or a numeric text; null and anything else are no value. */
-export function numberOf(value: unknown): number | undefined {
-  return numberOrNullOf(value) ?? undefined;
-}
-
-/** A date, or Unix seconds, as a date; null is no value. */
-export function dateOf(value: unknown): Date | undefined {
-  return DateTime.parseDate(value) ?? undefined;
-}
-
-export function booleanOrNullOf(value: unknown): boolean | null | undefined {
-  if (value === null || value === undefined) return value;
-  return Boolean(value);
-}
+// The value readers, beside the fallbacks below, for the mappers reading server records.
+export { booleanOrNullOf, dateOf, numberOf, numberOrNullOf, textOf, textOrNullOf, withoutAbsent };
 
 // A fallback replaces only an absent or null value: "", 0 and false stay.
 
@@ -53,11 +31,6 @@ export function listOr(value: unknown): unknown[] {
   return Array.isArray(value) ? Array.from<unknown>(value) : [];
 }
 
-/** The fields whose value is present; absent ones are left out of the record. */
-export function withoutAbsent<T extends object>(fields: T): T {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
-}
-
 /** A plain record's identity: the server record's id as a text. */
 export interface PlainRecord {
   id: string;
@@ -65,19 +38,30 @@ export interface PlainRecord {
 
 export type PlainReferenceRecord = PlainRecord & BaseEntityFields;
 
+type FieldsReader<T> = (attributes: ServerRecord['attributes']) => T;
+
 /** A plain record: `id`, then the record's own fields read from its attributes, absent ones left out. */
-export function toPlainRecord<T extends object>(
-  element: unknown,
-  fields: (attributes: Readonly<Record<string, unknown>>) => T,
-): PlainRecord & T {
-  const { id, attributes } = readServerRecord(element);
-  return { id: textOf(id) ?? '', ...withoutAbsent(fields(attributes)) };
+export function toPlainRecord<T extends object>(element: unknown, fields: FieldsReader<T>): PlainRecord & T {
+  return plainRecordOf(readServerRecord(element), fields);
 }
 
 /** A plain reference record: `id`, the base fields, then the record's own fields. */
 export function toPlainReferenceRecord<T extends object>(
   element: unknown,
-  fields: (attributes: Readonly<Record<string, unknown>>) => T,
+  fields: FieldsReader<T>,
 ): PlainReferenceRecord & T {
-  return toPlainRecord(element, (attributes) => ({ ...mapToBaseEntity(attributes), ...fields(attributes) }));
+  return plainReferenceRecordOf(readServerRecord(element), fields);
+}
+
+/** As `toPlainRecord`, from a record already read. */
+function plainRecordOf<T extends object>({ id, attributes }: ServerRecord, fields: FieldsReader<T>): PlainRecord & T {
+  return { id: textOf(id) ?? '', ...withoutAbsent(fields(attributes)) };
+}
+
+/** As `toPlainReferenceRecord`, from a record already read. */
+export function plainReferenceRecordOf<T extends object>(
+  record: ServerRecord,
+  fields: FieldsReader<T>,
+): PlainReferenceRecord & T {
+  return plainRecordOf(record, (attributes) => ({ ...mapToBaseEntity(attributes), ...fields(attributes) }));
 }

@@ -1,3 +1,5 @@
+import { isObject, numberOf, textOf, withoutAbsent } from './values';
+
 /** Plain file objects in the `FileItem` form, with the camelCase names of `FileBase`. */
 export type FileKind = 'audio' | 'document' | 'image' | 'video';
 
@@ -34,25 +36,6 @@ export type FileItemData =
   | { id: string; type: 'image'; image: FileImageData }
   | { id: string; type: 'video'; video: FileVideoData };
 
-type ServerRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null;
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
-}
-
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : undefined;
-}
-
-/** Copies the present values only, so that absent ones take the record's defaults. */
-function present<T extends object>(values: T): T {
-  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as T;
-}
-
 function makeItem(kind: FileKind, file: FileBaseData & FileImageData & FileAudioData): FileItemData {
   switch (kind) {
     case 'audio':
@@ -66,18 +49,37 @@ function makeItem(kind: FileKind, file: FileBaseData & FileImageData & FileAudio
   }
 }
 
+/** The file an item carries, whatever its kind. */
+export function fileOf(item: FileItemData): FileBaseData {
+  switch (item.type) {
+    case 'audio':
+      return item.audio;
+    case 'document':
+      return item.document;
+    case 'image':
+      return item.image;
+    case 'video':
+      return item.video;
+  }
+}
+
 const FILE_KINDS: readonly string[] = ['audio', 'document', 'image', 'video'] satisfies FileKind[];
 const isFileKind = (value: unknown): value is FileKind => typeof value === 'string' && FILE_KINDS.includes(value);
+
+/** Each file of a server list converted; no list when the server sent none. */
+export function convertFileList<T>(list: unknown, convert: (file: unknown) => T): T[] | undefined {
+  return Array.isArray(list) ? list.map(convert) : undefined;
+}
 
 /**
  * One server file (an element of `files`, an `instruction`, an element of the media list):
  * `{type, <type>: {id, url, file_name, …}}`. Null for an unknown type or a member without an id.
  */
 export function convertMediaFileToFileItem(file: unknown): FileItemData | null {
-  if (!isRecord(file) || !isFileKind(file['type'])) return null;
+  if (!isObject(file) || !isFileKind(file['type'])) return null;
   const kind = file['type'];
   const member = file[kind];
-  if (!isRecord(member)) return null;
+  if (!isObject(member)) return null;
   const id = textOf(member['id']);
   if (id === undefined) return null;
   const base: FileBaseData = {
@@ -93,7 +95,7 @@ export function convertMediaFileToFileItem(file: unknown): FileItemData | null {
   if (kind === 'image') {
     return makeItem(
       kind,
-      present({
+      withoutAbsent({
         ...base,
         width: numberOf(member['width']),
         height: numberOf(member['height']),
@@ -104,19 +106,19 @@ export function convertMediaFileToFileItem(file: unknown): FileItemData | null {
     );
   }
   if (kind === 'audio' || kind === 'video') {
-    return makeItem(kind, present({ ...base, duration: numberOf(member['duration']) }));
+    return makeItem(kind, withoutAbsent({ ...base, duration: numberOf(member['duration']) }));
   }
-  return makeItem(kind, present(base));
+  return makeItem(kind, withoutAbsent(base));
 }
 
 /** One server photo `{id, url, url1000, url200, url50}`; an absent photo, or one without an id, gives nothing. */
 export function convertMediaPhotoToFileItem(photo: unknown): FileItemData | null {
-  if (!isRecord(photo)) return null;
+  if (!isObject(photo)) return null;
   const id = textOf(photo['id']);
   if (id === undefined) return null;
   return makeItem(
     'image',
-    present({
+    withoutAbsent({
       id,
       url: textOf(photo['url']),
       url1000: textOf(photo['url1000']),
@@ -147,7 +149,7 @@ function kindOfMimeType(mimeType: string | undefined): FileKind {
 export function convertTimelineEventAttachmentFileToFileItem(file: TimelineEventAttachmentFile): FileItemData {
   return makeItem(
     kindOfMimeType(file.mimeType),
-    present({
+    withoutAbsent({
       id: file.id,
       url: file.link,
       fileName: file.name,

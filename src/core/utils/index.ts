@@ -29,7 +29,7 @@ export { hasNode, isElement, isPrimitiveNode, nodeIsOfType } from './slots';
 export { uuid } from './uuid';
 export { ApiError, ApiErrorMapper, BaseError, ClientError, ClientErrorMapper, QueueWorkerError } from '../http/errors';
 export type { BaseErrorInit, ErrorData, QueueJobPayload, ServerErrorItem } from '../http/errors';
-export { Interval as IntervalInstance, setDateLocale } from '../datetime';
+export { setDateLocale } from '../datetime';
 export { sentryInitOptions, sentryRoutingInstrumentation } from '../logging';
 export { useAndroidHardwareBackPress } from './useAndroidHardwareBackPress';
 export { useAppState } from './useAppState';

@@ -64,13 +64,7 @@ export class Paginator<Item, Filter, Answer extends PageAnswer<Item>> {
 
   readonly reset = (): void => {
     this.generation += 1;
-    this.update({
-      isFetchingNextPage: false,
-      currentPage: 1,
-      hasNextPage: false,
-      attemptsAfterError: 0,
-      error: undefined,
-    });
+    this.update({ ...INITIAL_STATE, hasNextPage: false });
   };
 
   /** Never rejects: resolves with the answer, or with nothing after a failure. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../core/utils';
+import { BaseError } from '../../core/http/errors';
 import { DatabaseError, type DatabaseErrorInit } from './DatabaseError';
 
 describe('DatabaseError', () => {

@@ -1,5 +1,5 @@
 import { ERROR_CODES } from '../../core/config';
-import { BaseError } from '../../core/utils';
+import { BaseError } from '../../core/http/errors';
 
 export interface DatabaseErrorInit {
   code?: string | null;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fetchAll, type Pagination } from '../../core/utils';
+import { fetchAll, type Pagination } from '../../core/utils/fetchAll';
 import { DatabaseObject, type ObjectDatabase, type ObjectSchema } from '../../platform/database';
 import { TestBuilding, building, ids, testConfiguration } from '../../platform/database/testing';
 import { DatabaseError } from './DatabaseError';

@@ -54,7 +54,7 @@ export function createAuthAPI({ main: client }: APIClients) {
         operation<DeviceSignOut | undefined, unknown>({
           client,
           path: 'v1/auth/sign_out/',
-          body: (params) => toBody(signOutKeys, params && { deviceUniqueId: params.deviceUniqueId }),
+          body: (params) => toBody(signOutKeys, params),
           headers: (params) => (params?.accessToken ? { Authorization: `Token ${params.accessToken}` } : undefined),
           answer: wholeBody,
         }),

@@ -1,4 +1,4 @@
-import { DateTime } from '../../datetime';
+import { DateTime } from '../../datetime/DateTime';
 import { isRecord } from '../template';
 
 /** An id exactly as the server sent it, to be sent back so. */

@@ -1,5 +1,10 @@
-import { DateTime } from '../../datetime';
-import { convertMediaFileToFileItem, convertMediaPhotoToFileItem, type FileItemData } from '../../utils';
+import { DateTime } from '../../datetime/DateTime';
+import {
+  convertFileList,
+  convertMediaFileToFileItem,
+  convertMediaPhotoToFileItem,
+  type FileItemData,
+} from '../../utils/fileItems';
 import { textOf, textOr, textOrNullOf, toPlainRecord, type PlainRecord } from '../plainRecord';
 
 export interface ChatRecord extends PlainRecord {
@@ -20,22 +25,20 @@ export function mapToChat(element: unknown): ChatRecord {
   return toPlainRecord(element, (attributes) => ({ name: textOr(attributes['name'], '[Чат]') }));
 }
 
-/** The usable files of a server list; a file that cannot be read is left out. */
-function convertEach(list: unknown[], convert: (file: unknown) => FileItemData | null): FileItemData[] {
-  return list.map(convert).filter((item): item is FileItemData => item !== null);
+/** The usable files of a converted list; a file that cannot be read is left out. */
+function usable(items: (FileItemData | null)[] | undefined): FileItemData[] | undefined {
+  return items?.filter((item): item is FileItemData => item !== null);
 }
 
 /** A chat message as the chat screen and the live channel keep it: plain, with its files in the file-item form. */
 export function mapToChatMessage(element: unknown): ChatMessageRecord {
   return toPlainRecord(element, (attributes) => {
-    const files = attributes['files'];
-    const images = attributes['images'];
     return {
       authorId: textOrNullOf(attributes['author_id']),
       chatId: textOrNullOf(attributes['chat_id']),
       date: DateTime.parseDate(attributes['date']),
-      files: Array.isArray(files) ? convertEach(files, convertMediaFileToFileItem) : undefined,
-      images: Array.isArray(images) ? convertEach(images, convertMediaPhotoToFileItem) : [],
+      files: usable(convertFileList(attributes['files'], convertMediaFileToFileItem)),
+      images: usable(convertFileList(attributes['images'], convertMediaPhotoToFileItem)) ?? [],
       text: textOf(attributes['text']),
     };
   });

@@ -1,5 +1,5 @@
 import type { PremiseDocument } from '../../models';
-import { DateTime } from '../../datetime';
+import { DateTime } from '../../datetime/DateTime';
 import { bodyAction, upload } from '../actions';
 import type { APIClients } from '../clients';
 import { handbookList } from '../handbookList';

@@ -42,19 +42,17 @@ export interface CodedRecord extends NamedPlaceRecord {
   code?: string;
 }
 
-export function mapToAccountUserRole(element: unknown): CodedRecord {
-  return toPlainReferenceRecord(element, (attributes) => ({
-    code: textOf(attributes['code']),
-    name: textOr(attributes['name'], '[Роль]'),
-  }));
+/** A handbook of coded names, with a placeholder like `namedPlace`. */
+function codedPlace(fallback: string) {
+  return (element: unknown): CodedRecord =>
+    toPlainReferenceRecord(element, (attributes) => ({
+      code: textOf(attributes['code']),
+      name: textOr(attributes['name'], fallback),
+    }));
 }
 
-export function mapToBuildingType(element: unknown): CodedRecord {
-  return toPlainReferenceRecord(element, (attributes) => ({
-    code: textOf(attributes['code']),
-    name: textOr(attributes['name'], '[Тип дома]'),
-  }));
-}
+export const mapToAccountUserRole = codedPlace('[Роль]');
+export const mapToBuildingType = codedPlace('[Тип дома]');
 
 export interface BuildingRecord extends PlainReferenceRecord {
   address?: AddressRecord;

@@ -1,5 +1,4 @@
-import { DateTime } from '../../datetime';
-import { textOf, textOr, toPlainRecord, type PlainRecord } from '../plainRecord';
+import { dateOf, textOf, textOr, toPlainRecord, type PlainRecord } from '../plainRecord';
 
 export interface NotificationRecord extends PlainRecord {
   deliveryTime?: Date;
@@ -12,7 +11,7 @@ export interface NotificationRecord extends PlainRecord {
 
 export function mapToNotification(element: unknown): NotificationRecord {
   return toPlainRecord(element, (attributes) => ({
-    deliveryTime: DateTime.parseDate(attributes['delivery_time']) ?? undefined,
+    deliveryTime: dateOf(attributes['delivery_time']),
     entityId: textOf(attributes['entity_id']),
     entityType: textOf(attributes['entity_type']),
     notificationType: textOf(attributes['notification_type']),

@@ -1,5 +1,5 @@
 import { API_APP_ID } from '../../config';
-import { DateTime } from '../../datetime';
+import { DateTime } from '../../datetime/DateTime';
 
 /** A body key whose value is converted first; a conversion to nothing leaves the key out. */
 export interface BodyField<V> {

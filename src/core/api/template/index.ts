@@ -19,5 +19,5 @@ export type { ListAnswer, ListDeclaration, ListMeta, ListOperation, ListParams }
 export { operation } from './operation';
 export type { AnswerReader, OperationDeclaration } from './operation';
 export { withRequiredFilter } from './requiredFilter';
-export { isRecord, mapToEntity, readServerRecord } from './serverRecord';
-export type { RecordMapper, ServerRecord } from './serverRecord';
+export { fillEntity, isRecord, mapToEntity, readServerRecord } from './serverRecord';
+export type { EntityOverrides, RecordMapper, ServerRecord } from './serverRecord';

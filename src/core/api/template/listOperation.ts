@@ -2,7 +2,7 @@ import { ERROR_CODES } from '../../config';
 import { BaseError } from '../../http/errors';
 import type { APIClient, QueryParams } from '../../http/APIClient';
 import { toBody, type BodyKeyTable } from './body';
-import type { ListAnswer as PagedAnswer, Pagination } from '../../utils';
+import type { ListAnswer as PagedAnswer, Pagination } from '../../utils/fetchAll';
 import { isRecord, type RecordMapper } from './serverRecord';
 
 export interface ListParams<F> {

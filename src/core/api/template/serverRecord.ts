@@ -1,6 +1,9 @@
 import { ERROR_CODES } from '../../config';
 import { BaseError } from '../../http/errors';
 import type { Entity } from '../../models';
+import { isRecord } from '../../utils/values';
+
+export { isRecord };
 
 /** A record as the server sends it: `id` and the snake_case `attributes`. */
 export interface ServerRecord {
@@ -10,10 +13,6 @@ export interface ServerRecord {
 
 /** Turns one element of an answer into a result; may be asynchronous. */
 export type RecordMapper<T> = (element: unknown) => T | Promise<T>;
-
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The element as a server record; a malformed one fails the whole operation. */
 export function readServerRecord(element: unknown): ServerRecord {
@@ -26,10 +25,27 @@ export function readServerRecord(element: unknown): ServerRecord {
   return { id: element['id'], attributes: element['attributes'] };
 }
 
-/** An entity mapper: a new model filled from the record's `id` followed by every attribute. */
-export function mapToEntity<T extends Entity>(EntityClass: new () => T): RecordMapper<T> {
+/** Values of the record's own, read from its attributes, that replace theirs. */
+export type EntityOverrides = Readonly<Record<string, unknown>>;
+
+/** A new model filled from the record's `id`, then every attribute, then the overrides. */
+export function fillEntity<T extends Pick<Entity, 'fill'>>(
+  EntityClass: new () => T,
+  { id, attributes }: ServerRecord,
+  overrides?: EntityOverrides,
+): T {
+  const entity = new EntityClass();
+  entity.fill({ id, ...attributes, ...overrides });
+  return entity;
+}
+
+/** An entity mapper: `fillEntity` on each element, with the overrides its attributes give. */
+export function mapToEntity<T extends Entity>(
+  EntityClass: new () => T,
+  overrides?: (attributes: ServerRecord['attributes']) => EntityOverrides,
+): (element: unknown) => T {
   return (element) => {
-    const { id, attributes } = readServerRecord(element);
-    return new EntityClass().fill({ id, ...attributes });
+    const record = readServerRecord(element);
+    return fillEntity(EntityClass, record, overrides?.(record.attributes));
   };
 }

@@ -6,17 +6,18 @@ import {
   TicketStage,
   TicketType,
 } from '../../models';
-import type { FileItemData } from '../../utils';
+import type { FileItemData } from '../../utils/fileItems';
 import {
   booleanOr,
   booleanOrNullOf,
   numberOrNullOf,
+  plainReferenceRecordOf,
   textOr,
   textOrNullOf,
   toPlainReferenceRecord,
   type PlainReferenceRecord,
 } from '../plainRecord';
-import { mapToEntity, readServerRecord } from '../template';
+import { fillEntity, mapToEntity, readServerRecord } from '../template';
 import { downloadInstruction } from './instruction';
 
 export interface TicketCancelReasonRecord extends PlainReferenceRecord {
@@ -62,9 +63,9 @@ export interface TicketDepartmentRecord extends PlainReferenceRecord {
 
 /** The department's instruction is always stored as a file item (or null), with its content when downloaded. */
 export async function mapToTicketDepartment(element: unknown): Promise<TicketDepartmentRecord> {
-  const { attributes } = readServerRecord(element);
-  const { item } = await downloadInstruction(attributes['instruction']);
-  return toPlainReferenceRecord(element, () => ({
+  const record = readServerRecord(element);
+  const { item } = await downloadInstruction(record.attributes['instruction']);
+  return plainReferenceRecordOf(record, (attributes) => ({
     instruction: item,
     isAvailable: booleanOr(attributes['is_available'], false),
     level: numberOrNullOf(attributes['level']),
@@ -76,12 +77,9 @@ export async function mapToTicketDepartment(element: unknown): Promise<TicketDep
 /** Kinds and types cast the instruction themselves: the downloaded item, else the server's one as it came. */
 function withInstructionModel<T extends TicketKind | TicketType>(EntityClass: new () => T) {
   return async (element: unknown): Promise<T> => {
-    const { id, attributes } = readServerRecord(element);
-    const instruction = await downloadInstruction(attributes['instruction']);
-    const source = instruction.downloaded ? { ...attributes, instruction: instruction.item } : attributes;
-    const record = new EntityClass();
-    record.fill({ id, ...source });
-    return record;
+    const record = readServerRecord(element);
+    const instruction = await downloadInstruction(record.attributes['instruction']);
+    return fillEntity(EntityClass, record, instruction.downloaded ? { instruction: instruction.item } : undefined);
   };
 }
 

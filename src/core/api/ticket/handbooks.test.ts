@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TicketKind, TicketStage, TicketType } from '../../models';
-import { getBase64FromUrl } from '../../utils';
+import { getBase64FromUrl } from '../../utils/base64FromUrl';
 import { fakeClient, servedBy, serverRecord } from '../testing/fakeClient';
 import { createTicketAPI } from '.';
 import { mapToTicketCancelReason, mapToTicketCriticalSetting, mapToTicketDepartment } from './handbookMappers';
 
-vi.mock('../../utils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils')>()),
+vi.mock('../../utils/base64FromUrl', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/base64FromUrl')>()),
   getBase64FromUrl: vi.fn(),
 }));
 

@@ -1,22 +1,10 @@
-import { convertMediaFileToFileItem, getBase64FromUrl, type FileItemData } from '../../utils';
+import { getBase64FromUrl } from '../../utils/base64FromUrl';
+import { convertMediaFileToFileItem, fileOf, type FileItemData } from '../../utils/fileItems';
 import { concurrencyLimit } from './concurrencyLimit';
 
 // Departments, kinds and types share one limit, so a handbook download never floods the network or memory.
 const MAX_INSTRUCTION_DOWNLOADS = 4;
 const limitDownload = concurrencyLimit(MAX_INSTRUCTION_DOWNLOADS);
-
-function memberOf(item: FileItemData) {
-  switch (item.type) {
-    case 'audio':
-      return item.audio;
-    case 'document':
-      return item.document;
-    case 'image':
-      return item.image;
-    case 'video':
-      return item.video;
-  }
-}
 
 export interface Instruction {
   /** The instruction as a file item, or null when the server's one cannot be converted. */
@@ -32,11 +20,11 @@ export interface Instruction {
 export async function downloadInstruction(instruction: unknown): Promise<Instruction> {
   if (!instruction) return { item: null, downloaded: false };
   const item = convertMediaFileToFileItem(instruction);
-  const url = item && memberOf(item).url;
+  const url = item && fileOf(item).url;
   if (!item || !url) return { item, downloaded: false };
   try {
     const base64 = await limitDownload(() => getBase64FromUrl(url));
-    memberOf(item).base64 = base64;
+    fileOf(item).base64 = base64;
     return { item, downloaded: true };
   } catch {
     return { item, downloaded: false };

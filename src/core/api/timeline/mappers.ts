@@ -1,6 +1,6 @@
-import { DateTime } from '../../datetime';
+import { DateTime } from '../../datetime/DateTime';
 import { FileItem } from '../../models';
-import { convertTimelineEventAttachmentFileToFileItem } from '../../utils';
+import { convertTimelineEventAttachmentFileToFileItem } from '../../utils/fileItems';
 import { textOf, toPlainRecord, type PlainRecord } from '../plainRecord';
 import { isRecord } from '../template';
 

@@ -3,7 +3,7 @@ import { BaseError } from '../../http/errors';
 import type { APIClient } from '../../http';
 import type { User } from '../../models';
 import { LocalStorage, STORAGE_KEYS } from '../../storage';
-import { listOperation } from '../template';
+import { findById, listOperation } from '../template';
 import { mapToCurrentUser } from './mappers';
 
 export const CURRENT_USER_NOT_FOUND_MESSAGE = 'Данные текущего пользователя не найдены';
@@ -18,11 +18,12 @@ export function currentUserLookup(client: APIClient): () => Promise<{ currentUse
     bodyKeys: { ids: 'id__in' },
     map: mapToCurrentUser,
   });
+  const findWorker = findById(findWorkers, (id) => ({ ids: [id] }));
   return async () => {
     // Without a stored id there is nobody to look up; asking for a null id would only fail later.
     const userId = LocalStorage.getString(STORAGE_KEYS.USER_ID);
     if (!userId) throw notFound();
-    const [currentUser] = (await findWorkers({ filter: { ids: [userId] } })).data;
+    const currentUser = await findWorker(userId);
     if (!currentUser) throw notFound();
     return { currentUser };
   };

@@ -1,8 +1,9 @@
 import { Resident, User, UserCounters } from '../../models';
 import { isRecord, mapToEntity } from '../template';
 
-export const mapToCurrentUser = mapToEntity(User);
 export const mapToUser = mapToEntity(User);
+/** The signed-in employee is an ordinary user record. */
+export const mapToCurrentUser = mapToUser;
 export const mapToResident = mapToEntity(Resident);
 
 /** The counters arrive as one flat record. */

@@ -1,18 +1,13 @@
 import { Worker, WorkerPosition } from '../../models';
-import { convertMediaPhotoToFileItem } from '../../utils';
-import { isRecord, mapToEntity, readServerRecord } from '../template';
+import { convertMediaPhotoToFileItem } from '../../utils/fileItems';
+import { isRecord, mapToEntity } from '../template';
 
 /** An employee, with the profile photo converted into a file item first. */
-export function mapToWorker(element: unknown): Worker {
-  const { id, attributes } = readServerRecord(element);
+export const mapToWorker = mapToEntity(Worker, (attributes) => {
   const profile = attributes['profile'];
-  const worker = new Worker();
-  worker.fill({
-    id,
-    ...attributes,
+  return {
     profile: isRecord(profile) ? { ...profile, photo: convertMediaPhotoToFileItem(profile['photo']) } : undefined,
-  });
-  return worker;
-}
+  };
+});
 
 export const mapToWorkerPosition = mapToEntity(WorkerPosition);

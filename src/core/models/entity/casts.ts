@@ -1,4 +1,4 @@
-import { DateTime } from '../../datetime';
+import { DateTime } from '../../datetime/DateTime';
 
 /** A server object: the only kind of value that becomes a nested record. */
 export function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -36,4 +36,12 @@ export function castToBool(value: unknown): boolean {
 /** A number is Unix seconds, a date the same instant, anything else an invalid date. */
 export function castToDate(value: unknown): Date | null {
   return DateTime.parseDate(value);
+}
+
+/**
+ * A cast value of a required stored text column: null becomes "", so one record without the value cannot fail
+ * a whole database write.
+ */
+export function requiredTextOf(value: unknown): unknown {
+  return value === null ? '' : value;
 }

@@ -1,3 +1,4 @@
+export { requiredTextOf } from './casts';
 export { Entity } from './Entity';
 export type { DataMap, EntityClass, EntityMap, EntitySource } from './Entity';
 export { DatabaseBaseEntity } from './DatabaseBaseEntity';

@@ -1,4 +1,5 @@
-import { DateTime, Interval } from '../../datetime';
+import { DateTime } from '../../datetime/DateTime';
+import { Interval } from '../../datetime/Interval';
 import { Entity, defineSchema } from '../entity';
 
 function isSet(date: Date | null | undefined): date is Date {

@@ -1,5 +1,5 @@
 import { DATABASE_SCHEMA_NAMES } from '../../../config';
-import { Entity, defineSchema, type PropertyDescription } from '../../entity';
+import { Entity, defineSchema, requiredTextOf, type PropertyDescription } from '../../entity';
 import { LocalFileItem } from '../files';
 
 export class LocalUserProfile extends Entity {
@@ -39,10 +39,10 @@ export class LocalUserProfile extends Entity {
     this.firstName = '';
   }
 
-  // A required stored column: a person without a first name must not fail the whole database write.
+  // A person without a first name is still stored.
   override castAs(name: string, value: unknown, description: PropertyDescription): unknown {
     const result = super.castAs(name, value, description);
-    return name === 'firstName' && result === null ? '' : result;
+    return name === 'firstName' ? requiredTextOf(result) : result;
   }
 
   /** The person's name: "fl" last and first, "full" also the middle name; "" when no part is known. */

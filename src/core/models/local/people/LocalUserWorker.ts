@@ -1,5 +1,5 @@
 import { DATABASE_SCHEMA_NAMES } from '../../../config';
-import { Entity, defineSchema, type PropertyDescription } from '../../entity';
+import { Entity, defineSchema, requiredTextOf, type PropertyDescription } from '../../entity';
 
 export class LocalUserWorker extends Entity {
   static override readonly schema = defineSchema({
@@ -30,9 +30,9 @@ export class LocalUserWorker extends Entity {
     this.departmentId = '';
   }
 
-  // A required stored column: a worker without a department must not fail the whole database write.
+  // A worker without a department is still stored.
   override castAs(name: string, value: unknown, description: PropertyDescription): unknown {
     const result = super.castAs(name, value, description);
-    return name === 'departmentId' && result === null ? '' : result;
+    return name === 'departmentId' ? requiredTextOf(result) : result;
   }
 }
