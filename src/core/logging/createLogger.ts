@@ -42,13 +42,13 @@ export function createLogger(dependencies: LoggerDependencies): LoggerService {
     startErrorReporting() {
       if (startAttempted) return;
       startAttempted = true;
-      const dsn = storedDsn() ?? defaultOptions.dsn;
-      if (!dsn) return;
       try {
+        const dsn = storedDsn() ?? defaultOptions.dsn;
+        if (!dsn) return;
         errorReporter().start({ ...defaultOptions, dsn });
         reporting = true;
       } catch {
-        // Reporting stays off for this run; the application goes on without it.
+        // Reporting stays off for this run (the store or the reporter failed); the application goes on without it.
       }
     },
 

@@ -23,6 +23,7 @@ export const sentryRoutingInstrumentation = {
   },
 };
 
+/** Loading this module starts nothing: the app's start-up calls `Logger.startErrorReporting()` once. */
 export const Logger = createLogger({
   errorReporter: getErrorReporter,
   analytics: getAnalytics,
@@ -30,6 +31,3 @@ export const Logger = createLogger({
   defaultOptions: sentryInitOptions,
   isReleaseBuild: ENV.BUILD.IS_PRODUCTION,
 });
-
-// Reporting starts when this module is first loaded, before the root component is drawn.
-Logger.startErrorReporting();

@@ -63,6 +63,17 @@ describe('start of error reporting', () => {
     expect(nextRun.reporter.starts.map((options) => options.dsn)).toEqual(['https://newer@sentry.example.invalid/3']);
   });
 
+  it('stays off, without failing its caller, when the stored address cannot be read', () => {
+    vi.spyOn(LocalStorage, 'getString').mockImplementation(() => {
+      throw new Error('storage unavailable');
+    });
+    const { logger, reporter } = makeLogger();
+    expect(() => logger.startErrorReporting()).not.toThrow();
+    logger.logException(new Error('boom'));
+    expect(reporter.starts).toEqual([]);
+    expect(reporter.reports).toEqual([]);
+  });
+
   it('leaves reporting off in this test run, whose built-in address is empty', () => {
     expect(sentryInitOptions.dsn).toBe('');
     expect(() => Logger.logException(new Error('boom'))).not.toThrow();

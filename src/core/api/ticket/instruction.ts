@@ -3,6 +3,7 @@ import { convertMediaFileToFileItem, fileOf, type FileItemData } from '../../uti
 import { concurrencyLimit } from './concurrencyLimit';
 
 // Departments, kinds and types share one limit, so a handbook download never floods the network or memory.
+// Each download gives up after its time-out, so stalled ones cannot hold the slots for good.
 const MAX_INSTRUCTION_DOWNLOADS = 4;
 const limitDownload = concurrencyLimit(MAX_INSTRUCTION_DOWNLOADS);
 
