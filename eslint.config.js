@@ -13,7 +13,7 @@ export default tseslint.config(
       'e2e/.output/',
       'test-results/',
       'playwright-report/',
-      // Broken on purpose: the layer rules' tests lint them.
+      // The layer rules' fixtures: their own test lints them, outside the type-checked project.
       'lint/fixtures/',
     ],
   },
