@@ -38,6 +38,15 @@ export default defineConfig((env) =>
             environment: 'node',
           },
         },
+        {
+          // The import rules, through the ESLint API over a tree of fixtures.
+          extends: true,
+          test: {
+            name: 'lint',
+            include: ['lint/**/*.test.ts'],
+            environment: 'node',
+          },
+        },
       ],
     },
   }),

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpFailure } from './http/failure';
-import { readBody } from './http/request';
+import { readJsonBody } from './http/request';
 import { sendFailure, sendJson } from './http/respond';
 import { isRecord } from './routes/fields';
 import type { SeedMaintenanceWindow, SeedRecord } from './seed/types';
@@ -54,7 +54,8 @@ function maintenanceWindow(body: Record<string, unknown>, now: number): SeedReco
 /**
  * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token, set a
  * maintenance window.
- * It is served on the main service's port, which listens on loopback only.
+ * It is served on the main service's port, which listens on loopback only; its POSTs take JSON only, so that a page
+ * of another site cannot send one without a preflight.
  */
 export function createControl(state: StandInState) {
   async function answer(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
@@ -64,7 +65,7 @@ export function createControl(state: StandInState) {
     }
     if (req.method !== 'POST')
       throw new HttpFailure(405, 'method_not_allowed', 'Управление стендом: GET calls или POST.');
-    const { body } = await readBody(req);
+    const body = await readJsonBody(req);
     switch (action) {
       case 'reset':
         state.reset();

@@ -1,5 +1,10 @@
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
+import { CAPTCHA_PATH } from './captcha';
 import { CONTROL_PREFIX } from './control';
+import { MAX_BODY_BYTES } from './http/request';
+import { MEDIA_PREFIX } from './media/forms';
+import type { ServiceName } from './state';
 import { TEST_APP_ID, useStandIn } from './testHarness';
 
 const standIn = useStandIn();
@@ -15,6 +20,35 @@ function post(path: string, init: { headers?: Record<string, string>; body?: unk
     body: JSON.stringify(init.body ?? {}),
   });
 }
+
+interface RawRequest {
+  method: string;
+  service?: ServiceName;
+  path: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** A request with exactly the headers given, `Host` among them, which fetch does not let a caller choose. */
+function raw({ method, service = 'main', path, headers = {}, body }: RawRequest) {
+  const { hostname, port } = new URL(standIn.server.origins[service]);
+  return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+    const outgoing = request({ hostname, port, method, path, headers: { host: `${hostname}:${port}`, ...headers } });
+    outgoing.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: response.statusCode ?? 0, body: text === '' ? null : (JSON.parse(text) as unknown) });
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+const JSON_TYPE = { 'content-type': 'application/json' };
+const REBOUND_HOST = 'rebound.example:8701';
 
 function authorized(extra: Record<string, string> = {}) {
   return { 'app-id': TEST_APP_ID, authorization: `Token ${standIn.token}`, ...extra };
@@ -41,6 +75,42 @@ describe('header checks', () => {
     expect(body.errors).toHaveLength(1);
     expect(body.errors[0]).toMatchObject({ code: 'authentication_failed', attr: null });
     expect(body.errors[0]?.detail).toEqual(expect.any(String));
+  });
+});
+
+describe('loopback only', () => {
+  it.each<[string, RawRequest]>([
+    ['the call log', { method: 'GET', path: CONTROL_PREFIX + 'calls' }],
+    ['a reset', { method: 'POST', path: CONTROL_PREFIX + 'reset', headers: JSON_TYPE, body: '{}' }],
+    ['an operation', { method: 'POST', path: CITIES, headers: { ...JSON_TYPE, ...authorized() }, body: '{}' }],
+    ['a file', { method: 'GET', path: MEDIA_PREFIX + 'photo-1' }],
+    ['the captcha', { method: 'POST', path: CAPTCHA_PATH }],
+    [
+      'a preflight',
+      {
+        method: 'OPTIONS',
+        service: 'calendar',
+        path: CITIES,
+        headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'POST' },
+      },
+    ],
+    ['an upload', { method: 'POST', service: 'document', path: '/api/v1/files/upload', headers: authorized() }],
+  ])('refuses %s sent under a name that is not loopback', async (_, call) => {
+    const answer = await raw({ ...call, headers: { ...call.headers, host: REBOUND_HOST } });
+    expect(answer).toEqual({ status: 403, body: { errors: [expect.objectContaining({ code: 'permission_denied' })] } });
+  });
+
+  it.each([
+    ['rebound.example', 403],
+    ['127.0.0.1.rebound.example', 403],
+    ['localhost.rebound.example:80', 403],
+    ['10.0.0.5:8701', 403],
+    ['127.0.0.1:8701', 200],
+    ['localhost:8701', 200],
+    ['localhost', 200],
+    ['LocalHost:1', 200],
+  ])('answers the Host "%s" with %i', async (host, status) => {
+    expect((await raw({ method: 'GET', path: CONTROL_PREFIX + 'calls', headers: { host } })).status).toBe(status);
   });
 });
 
@@ -98,6 +168,29 @@ describe('control surface', () => {
     expect(await hanging).toBe('dropped');
   });
 
+  it.each([
+    ['no content type', 415, {}],
+    ['plain text', 415, { 'content-type': 'text/plain' }],
+    ['a form', 415, { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['a multipart form', 415, { 'content-type': 'multipart/form-data; boundary=x' }],
+    ['a JSON look-alike', 415, { 'content-type': 'application/jsonp' }],
+    ['JSON with a charset', 200, { 'content-type': 'application/json; charset=utf-8' }],
+  ])('answers an empty reset sent as %s with %i', async (_, status, headers) => {
+    const answer = await raw({ method: 'POST', path: CONTROL_PREFIX + 'reset', headers });
+    expect(answer.status).toBe(status);
+    if (status === 415) {
+      expect(answer.body).toEqual({ errors: [expect.objectContaining({ code: 'unsupported_media_type' })] });
+    }
+  });
+
+  it('acts on no control call that it refuses', async () => {
+    await control('fail', { service: 'main', path: 'v1/location/city/', status: 503 });
+    const reset = { method: 'POST', path: CONTROL_PREFIX + 'reset', body: '{}' };
+    expect((await raw({ ...reset, headers: { ...JSON_TYPE, host: REBOUND_HOST } })).status).toBe(403);
+    expect((await raw({ ...reset, headers: { 'content-type': 'text/plain' } })).status).toBe(415);
+    expect((await post(CITIES, { headers: authorized() })).status).toBe(503);
+  });
+
   it('lists the calls it received, refused ones included', async () => {
     await post(CITIES + '?page=1', { headers: { 'app-id': 'wrong' }, body: { updated_at_start: 5 } });
     const { calls } = (await (await fetch(standIn.server.origins.main + CONTROL_PREFIX + 'calls')).json()) as {
@@ -144,6 +237,16 @@ describe('routing', () => {
       body: '{oops',
     });
     expect(response.status).toBe(400);
+  });
+
+  it.each([
+    ['an operation', CITIES],
+    ['a control call', CONTROL_PREFIX + 'fail'],
+  ])('answers a JSON body over the size limit for %s with 413, then serves the next call', async (_, path) => {
+    const response = await post(path, { headers: authorized(), body: { text: 'x'.repeat(MAX_BODY_BYTES) } });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ errors: [expect.objectContaining({ code: 'too_large' })] });
+    expect((await post(CITIES, { headers: authorized() })).status).toBe(200);
   });
 
   it('reads a multipart body with its parts', async () => {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { HttpFailure } from './http/failure';
 import { readBody, type StandInRequest } from './http/request';
+import { isLoopbackHost, isLoopbackOrigin } from './http/loopback';
 import { errorBody, sendError, sendFailure, sendJson } from './http/respond';
 import type { PublicContext, Route } from './routes/types';
 import type { CallRecord, ServiceName, StandInState } from './state';
@@ -17,11 +18,9 @@ export interface ServiceOptions {
   extras?: readonly ExtraHandler[];
 }
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
-
 function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
-  if (origin !== undefined && LOOPBACK_ORIGIN.test(origin)) {
+  if (isLoopbackOrigin(origin)) {
     res.setHeader('access-control-allow-origin', origin);
     res.setHeader('vary', 'origin');
   }
@@ -61,6 +60,10 @@ export function createService(options: ServiceOptions): RequestListener {
   const routes = new Map(options.routes.filter((route) => route.service === name).map((route) => [route.path, route]));
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLoopbackHost(req.headers.host)) {
+      sendError(res, 403, 'permission_denied', 'Стенд отвечает только на адреса 127.0.0.1 и localhost.');
+      return;
+    }
     allowLoopbackOrigin(req, res);
     if (isPreflight(req)) {
       res.writeHead(204, {

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './chromium';
+import { PARALLEL_GROUP, SERIAL_GROUP } from './groups';
 
 export default defineConfig({
   testDir: '.',
@@ -11,6 +12,16 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
+  projects: [
+    { name: PARALLEL_GROUP, testIgnore: `**/${SERIAL_GROUP}/**` },
+    {
+      name: SERIAL_GROUP,
+      testMatch: `**/${SERIAL_GROUP}/**/*.e2e.ts`,
+      dependencies: [PARALLEL_GROUP],
+      fullyParallel: false,
+      workers: 1,
+    },
+  ],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

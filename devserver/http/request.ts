@@ -28,8 +28,12 @@ export interface StandInRequest extends ParsedBody {
   headers: IncomingHttpHeaders;
 }
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
+/**
+ * Reads the whole body as text. Past the limit it stops keeping the chunks but still reads them off the wire, so
+ * the 413 reaches the client instead of a reset connection.
+ */
 function readText(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -37,8 +41,8 @@ function readText(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         reject(new HttpFailure(413, 'too_large', 'Тело запроса слишком велико.'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -89,22 +93,38 @@ function readMultipart(req: IncomingMessage): Promise<ParsedBody> {
   });
 }
 
-/** Reads a JSON or multipart body; anything else that carries content is refused. */
-export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
-  const contentType = (req.headers['content-type'] ?? '').toLowerCase();
-  if (contentType.startsWith('multipart/form-data')) return readMultipart(req);
-  const text = await readText(req);
-  if (text.trim() === '') return { body: null, files: [] };
-  if (!contentType.startsWith('application/json')) {
-    throw new HttpFailure(
-      415,
-      'unsupported_media_type',
-      `Неподдерживаемый тип содержимого: "${contentType || 'не указан'}".`,
-    );
-  }
+function mediaType(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+}
+
+function unsupported(type: string): HttpFailure {
+  return new HttpFailure(415, 'unsupported_media_type', `Неподдерживаемый тип содержимого: "${type || 'не указан'}".`);
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return null;
   try {
-    return { body: JSON.parse(text) as unknown, files: [] };
+    return JSON.parse(text) as unknown;
   } catch {
     throw new HttpFailure(400, 'parse_error', 'Тело запроса не является корректным JSON.');
   }
+}
+
+/** Reads a JSON or multipart body; anything else that carries content is refused. */
+export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
+  const type = mediaType(req);
+  if (type === 'multipart/form-data') return readMultipart(req);
+  const text = await readText(req);
+  if (text.trim() !== '' && type !== 'application/json') throw unsupported(type);
+  return { body: parseJson(text), files: [] };
+}
+
+/**
+ * Reads a JSON body, refusing any other type even when nothing is sent: a page of another site can send a form or
+ * plain text without asking first, but JSON only after a preflight that the stand-in grants to loopback pages alone.
+ */
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const type = mediaType(req);
+  if (type !== 'application/json') throw unsupported(type);
+  return parseJson(await readText(req));
 }
