@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { buildDarkColors, buildLightColors } from '../src/ui/theme/tokens/colors';
 import { expect, kitPageURL, test } from './fixtures';
 
@@ -67,6 +68,16 @@ for (const { colorScheme, colors } of THEMES) {
   });
 }
 
+/** Opens the date field's dialog, types the day into the browser's date input and confirms it. */
+async function pickDay(page: Page, day: string): Promise<void> {
+  await page.getByTestId('kit-date-field').click();
+  const dayInput = page.locator('input[type="date"]');
+  const dialog = page.getByRole('dialog').filter({ has: dayInput });
+  await dayInput.fill(day);
+  await dialog.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(dialog).toBeHidden();
+}
+
 test('filling a form on the kit page', async ({ page }) => {
   await page.goto(kitPageURL());
   await expect(page.getByTestId('kit-page')).toBeVisible();
@@ -78,23 +89,14 @@ test('filling a form on the kit page', async ({ page }) => {
   });
 
   const dateInput = page.getByTestId('kit-date-input');
-  const pickDate = async (day: string) => {
-    await page.getByTestId('kit-date-field').click();
-    const dayInput = page.locator('input[type="date"]');
-    const dialog = page.getByRole('dialog').filter({ has: dayInput });
-    await dayInput.fill(day);
-    await dialog.getByRole('button', { name: 'Подтвердить' }).click();
-    await expect(dialog).toBeHidden();
-  };
-
   await test.step('pick a date in the date field’s dialog', async () => {
     await expect(dateInput).toHaveAttribute('placeholder', 'Выбрать дату');
-    await pickDate('2025-03-08');
+    await pickDay(page, '2025-03-08');
     await expect(dateInput).toHaveValue('8 марта 2025 г.');
   });
 
   await test.step('pick a date outside the page’s bounds and close the alert', async () => {
-    await pickDate('2023-06-01');
+    await pickDay(page, '2023-06-01');
     const alert = page.getByRole('alertdialog', { name: 'Неверная дата' });
     await expect(alert).toContainText(
       'Не может быть меньше, чем 1 января 2024 г. 00:00 или больше, чем 31 декабря 2030 г. 00:00',

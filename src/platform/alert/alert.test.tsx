@@ -36,7 +36,7 @@ describe('the web alert host', () => {
     expect(dialog.textContent).toBe('Неверная датаНе может быть меньше, чем 1 января 2024 г. 00:00Понятно');
   });
 
-  it('closes the alert and runs the pressed button, no other', () => {
+  it('closes the alert and runs the pressed button once, and no other', () => {
     webAlertsWithHost();
     const remove = vi.fn();
     const keep = vi.fn();
@@ -46,7 +46,12 @@ describe('the web alert host', () => {
         { text: 'Удалить', style: 'destructive', onPress: remove },
       ]),
     );
-    act(() => press('Удалить'));
+    act(() => {
+      // Twice, faster than the page redraws.
+      const button = screen.getByRole('button', { name: 'Удалить' });
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     expect(remove).toHaveBeenCalledTimes(1);
     expect(keep).not.toHaveBeenCalled();
     expect(shownTitle()).toBeNull();

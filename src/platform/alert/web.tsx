@@ -20,7 +20,9 @@ export function createWebAlertAdapter(browser: BrowserDialogs = window): WebAler
   const first = () => waiting[0];
 
   const press = (request: AlertRequest, button: AlertButton) => {
-    waiting = waiting.filter((shown) => shown !== request);
+    // A second press that arrives before the alert is gone from the page runs nothing.
+    if (waiting[0] !== request) return;
+    waiting = waiting.slice(1);
     hosts.notify();
     button.onPress?.();
   };

@@ -1,5 +1,4 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
-import { View } from 'react-native';
 import { WebDialog } from '../webDialog';
 import type { DateTimePickerAdapter, DateTimePickerDialogProps, DateTimePickerMode } from './index';
 
@@ -80,17 +79,15 @@ function OpenDialog({
         { text: confirmText, onPress: () => onConfirm(chosen) },
       ]}
     >
-      <View>
-        <input
-          type={input.type}
-          lang={locale}
-          value={input.text(chosen)}
-          min={bound(minimumDate)}
-          max={bound(maximumDate)}
-          onChange={onChange}
-          style={inputStyle}
-        />
-      </View>
+      <input
+        type={input.type}
+        lang={locale}
+        value={input.text(chosen)}
+        min={bound(minimumDate)}
+        max={bound(maximumDate)}
+        onChange={onChange}
+        style={inputStyle}
+      />
     </WebDialog>
   );
 }
