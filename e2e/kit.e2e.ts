@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { buildDarkColors, buildLightColors } from '../src/ui/theme/tokens/colors';
 import { expect, kitPageURL, test } from './fixtures';
 
@@ -46,10 +47,72 @@ for (const { colorScheme, colors } of THEMES) {
       await expect(page.getByTestId('kit-image-load')).toHaveText('120×80 photo.svg');
       await expect(page.getByTestId('kit-cached-image-load')).toHaveText('120×80 photo.svg');
 
+      // The page scrolls inside its scroll view: the window grows to its content, so the picture shows every control.
+      const contentHeight = await page.getByTestId('kit-page').evaluate((element) => element.scrollHeight);
+      await page.setViewportSize({ width: 390, height: contentHeight });
       await page.screenshot({ path: testInfo.outputPath(`kit-${colorScheme}.png`), fullPage: true });
+    });
+
+    test('draws a form field shell, its input and its label in the field colours', async ({ page }) => {
+      const input = page.getByTestId('kit-text-field');
+      // The shell's last child is its border box, which carries the field's background and border.
+      const borderBox = input.locator('xpath=..').locator(':scope > div').last();
+      await expect(borderBox).toHaveCSS('background-color', cssColor(colors.colorBackgroundFormField));
+      await expect(borderBox).toHaveCSS('border-top-color', cssColor(colors.colorFormFieldBorderAlpha));
+      await expect(input).toHaveCSS('color', cssColor(colors.colorTextPrimary));
+      await expect(page.getByTestId('kit-form-item').getByText('Комментарий')).toHaveCSS(
+        'color',
+        cssColor(colors.colorTextSubhead),
+      );
     });
   });
 }
+
+/** Opens the date field's dialog, types the day into the browser's date input and confirms it. */
+async function pickDay(page: Page, day: string): Promise<void> {
+  await page.getByTestId('kit-date-field').click();
+  const dayInput = page.locator('input[type="date"]');
+  const dialog = page.getByRole('dialog').filter({ has: dayInput });
+  await dayInput.fill(day);
+  await dialog.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('filling a form on the kit page', async ({ page }) => {
+  await page.goto(kitPageURL());
+  await expect(page.getByTestId('kit-page')).toBeVisible();
+
+  await test.step('type into a text field', async () => {
+    const field = page.getByTestId('kit-text-field');
+    await field.fill('Течёт кран на кухне');
+    await expect(field).toHaveValue('Течёт кран на кухне');
+  });
+
+  const dateInput = page.getByTestId('kit-date-input');
+  await test.step('pick a date in the date field’s dialog', async () => {
+    await expect(dateInput).toHaveAttribute('placeholder', 'Выбрать дату');
+    await pickDay(page, '2025-03-08');
+    await expect(dateInput).toHaveValue('8 марта 2025 г.');
+  });
+
+  await test.step('pick a date outside the page’s bounds and close the alert', async () => {
+    await pickDay(page, '2023-06-01');
+    const alert = page.getByRole('alertdialog', { name: 'Неверная дата' });
+    await expect(alert).toContainText(
+      'Не может быть меньше, чем 1 января 2024 г. 00:00 или больше, чем 31 декабря 2030 г. 00:00',
+    );
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+    await expect(dateInput).toHaveValue('8 марта 2025 г.');
+  });
+
+  await test.step('type a phone number digit by digit', async () => {
+    const phone = page.getByTestId('kit-phone-field');
+    await phone.pressSequentially('9991234567');
+    await expect(phone).toHaveValue('+7 999 123 45 67');
+    await expect(page.getByTestId('kit-phone-number')).toHaveText('+79991234567');
+  });
+});
 
 test('the spinner makes one full turn every 700 ms', async ({ page }) => {
   await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });

@@ -17,6 +17,8 @@ import {
   Title,
 } from '../../src/ui/kit';
 import { createStyleSheet, useStyles, useTheme } from '../../src/ui/theme';
+import { webAlerts } from './adapters';
+import { FormFieldsBlock } from './FormFieldsBlock';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -37,8 +39,19 @@ const styleSheet = createStyleSheet(({ colors }) => ({
 
 const describeLoad = ({ width, height, uri }: LoadedImage) => `${width}×${height} ${uri.split('/').pop() ?? ''}`;
 
-/** Every control of the kit drawn once, for the browser checks. */
+const { Host: AlertHost } = webAlerts;
+
+/** Every control of the kit drawn once, for the browser checks, with the alert host at the root. */
 export function KitPage() {
+  return (
+    <>
+      <KitControls />
+      <AlertHost />
+    </>
+  );
+}
+
+function KitControls() {
   const { styles } = useStyles(styleSheet);
   const { theme } = useTheme();
   const [plainLoad, setPlainLoad] = useState('');
@@ -88,6 +101,7 @@ export function KitPage() {
       </View>
       <Caption testID="kit-image-load">{plainLoad}</Caption>
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
+      <FormFieldsBlock />
     </ScrollView>
   );
 }

@@ -3,10 +3,13 @@ import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureAppStore } from '../../src/app/store/configureAppStore';
 import { rootReducer } from '../../src/app/store/rootReducer';
+import { setDateLocale } from '../../src/core/datetime';
 import { initIcons } from '../../src/ui/icons';
 import { initThemes, ThemeProvider } from '../../src/ui/theme';
 import { KitPage } from './KitPage';
 
+// As the app's root module does: dates in Russian, then the icons and the themes.
+setDateLocale('ru');
 initIcons();
 initThemes();
 

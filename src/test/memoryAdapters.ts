@@ -1,3 +1,5 @@
+import { setAlertAdapter } from '../platform/alert';
+import { createMemoryAlertAdapter, type MemoryAlertAdapter } from '../platform/alert/memory';
 import { setAppStateAdapter } from '../platform/appState';
 import { createMemoryAppStateAdapter, type MemoryAppStateAdapter } from '../platform/appState/memory';
 import { setBackHandlerAdapter } from '../platform/backHandler';
@@ -6,14 +8,21 @@ import { setCachedImageAdapter } from '../platform/cachedImage';
 import { createMemoryCachedImageAdapter, type MemoryCachedImageAdapter } from '../platform/cachedImage/memory';
 import { setColorSchemeAdapter } from '../platform/colorScheme';
 import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '../platform/colorScheme/memory';
+import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
+import { createMemoryDateTimePickerAdapter, type MemoryDateTimePickerAdapter } from '../platform/dateTimePicker/memory';
+import { setImagePickerAdapter } from '../platform/imagePicker';
+import { createMemoryImagePicker, type MemoryImagePicker } from '../platform/imagePicker/memory';
 import { setNetworkAdapter } from '../platform/network';
 import { createMemoryNetworkAdapter, type MemoryNetworkAdapter } from '../platform/network/memory';
 
 export interface MemoryAdapters {
+  alert: MemoryAlertAdapter;
   appState: MemoryAppStateAdapter;
   backHandler: MemoryBackHandlerAdapter;
   cachedImage: MemoryCachedImageAdapter;
   colorScheme: MemoryColorSchemeAdapter;
+  dateTimePicker: MemoryDateTimePickerAdapter;
+  imagePicker: MemoryImagePicker;
   network: MemoryNetworkAdapter;
 }
 
@@ -22,16 +31,22 @@ let current: MemoryAdapters | undefined;
 /** Fresh doubles for every screen-side facility; the set-up calls it before each test. */
 export function installMemoryAdapters(): MemoryAdapters {
   current = {
+    alert: createMemoryAlertAdapter(),
     appState: createMemoryAppStateAdapter(),
     backHandler: createMemoryBackHandlerAdapter(),
     cachedImage: createMemoryCachedImageAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
+    dateTimePicker: createMemoryDateTimePickerAdapter(),
+    imagePicker: createMemoryImagePicker(),
     network: createMemoryNetworkAdapter(),
   };
+  setAlertAdapter(current.alert);
   setAppStateAdapter(current.appState);
   setBackHandlerAdapter(current.backHandler);
   setCachedImageAdapter(current.cachedImage);
   setColorSchemeAdapter(current.colorScheme);
+  setDateTimePickerAdapter(current.dateTimePicker);
+  setImagePickerAdapter(current.imagePicker);
   setNetworkAdapter(current.network);
   return current;
 }

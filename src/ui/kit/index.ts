@@ -1,14 +1,19 @@
 // The kit's controls, in catalogue order.
 export { Caption } from './Caption';
+export { DateTimePicker } from './DateTimePicker';
 export { Footnote } from './Footnote';
+export { FormItem } from './FormItem';
 export { Headline } from './Headline';
 export { Icon } from './Icon';
 export { Image } from './Image';
 export { PanelSpinner } from './PanelSpinner';
 export { Paragraph } from './Paragraph';
+export { PhoneNumberField } from './PhoneNumberField';
 export { Progress } from './Progress';
 export { Spinner } from './Spinner';
 export { StatusBar } from './StatusBar';
 export { Subhead } from './Subhead';
 export { Text } from './Text';
+export { TextField } from './TextField';
+export { Textarea } from './Textarea';
 export { Title } from './Title';

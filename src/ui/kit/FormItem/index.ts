@@ -1,0 +1,2 @@
+export { FormItem } from './FormItem';
+export type { FormItemProps, FormItemStatus } from './FormItem';

@@ -1,0 +1,2 @@
+export { PhoneNumberField } from './PhoneNumberField';
+export type { PhoneNumberFieldProps } from './PhoneNumberField';
