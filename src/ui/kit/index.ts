@@ -1,4 +1,5 @@
 // The kit's controls, in catalogue order.
+export { Captcha } from './Captcha';
 export { Caption } from './Caption';
 export { Footnote } from './Footnote';
 export { Headline } from './Headline';
@@ -7,6 +8,7 @@ export { Image } from './Image';
 export { PanelSpinner } from './PanelSpinner';
 export { Paragraph } from './Paragraph';
 export { Progress } from './Progress';
+export { RenderHTML } from './RenderHTML';
 export { Spinner } from './Spinner';
 export { StatusBar } from './StatusBar';
 export { Subhead } from './Subhead';
