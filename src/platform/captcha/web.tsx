@@ -1,14 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { ActivityIndicator } from 'react-native';
 import { createGoogleWidget } from './googleWidget';
 import type { CaptchaAdapter, CaptchaViewProps } from './index';
 import { mountStandInWidget } from './standInWidget';
 import { useCaptchaWindow } from './useCaptchaWindow';
 import type { CaptchaWidget, MountCaptchaWidget } from './widget';
 
-const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-});
+const OVERLAY: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 9999,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+};
 
 /** Google's invisible reCAPTCHA. */
 export function createWebCaptchaAdapter(): CaptchaAdapter {
@@ -20,7 +27,10 @@ export function createStandInCaptchaAdapter(): CaptchaAdapter {
   return { CaptchaView: createOverlayCaptchaView(mountStandInWidget) };
 }
 
-/** The window: a half-transparent black modal over the screen, a large spinner until the widget has loaded. */
+/**
+ * The window: a half-transparent black layer over the page, a large spinner until the widget has loaded; Escape is
+ * the back action. It traps no focus, since Google draws its challenge in a frame of its own outside the window.
+ */
 function createOverlayCaptchaView(mountWidget: MountCaptchaWidget) {
   return function OverlayCaptchaView(props: CaptchaViewProps) {
     const widget = useRef<CaptchaWidget | null>(null);
@@ -50,13 +60,22 @@ function createOverlayCaptchaView(mountWidget: MountCaptchaWidget) {
       };
     }, [session, host, siteKey, baseUrl, size, theme, report]);
 
-    return (
-      <Modal visible={state.shown} transparent animationType="none" onRequestClose={back}>
-        <View style={styles.overlay}>
-          {state.shown && !state.loaded && <ActivityIndicator size="large" />}
-          <div ref={setHost} />
-        </View>
-      </Modal>
+    useEffect(() => {
+      if (session === null) return;
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key === 'Escape' && !event.repeat) back();
+      };
+      document.addEventListener('keydown', onKeyDown);
+      return () => document.removeEventListener('keydown', onKeyDown);
+    }, [session, back]);
+
+    if (!state.shown) return null;
+    return createPortal(
+      <div role="dialog" aria-modal="true" style={OVERLAY}>
+        {!state.loaded && <ActivityIndicator size="large" />}
+        <div ref={setHost} />
+      </div>,
+      document.body,
     );
   };
 }
