@@ -134,3 +134,32 @@ test('the spinner makes one full turn every 700 ms', async ({ page }) => {
   const turned = ((await angle()) - start + 360) % 360;
   expect(Math.min(turned, 360 - turned)).toBeLessThan(12);
 });
+
+test.describe('embedded web content', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(kitPageURL());
+    await expect(page.getByTestId('kit-page')).toBeVisible();
+  });
+
+  test('passes the stand-in captcha: the page shows the token the stand-in issued', async ({ page }) => {
+    await page.getByTestId('kit-captcha-open').click();
+    await expect(page.getByTestId('kit-captcha-outcome')).toHaveText(/^stand-in-captcha-[0-9a-f]{24}$/);
+    // The window has closed: the page takes presses again.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('draws HTML in the primary text colour, and no script or event handler of it reaches the page', async ({
+    page,
+  }) => {
+    const html = page.getByTestId('kit-html');
+    await expect(html).toHaveText('Абзац с жирным словомСсылка');
+    await expect(html).toHaveCSS('color', cssColor(THEMES[0].colors.colorTextPrimary));
+    await expect(html.locator('b')).toHaveCSS('font-weight', '600');
+    await expect(html.locator('script')).toHaveCount(0);
+    await expect(page.locator('[onclick], [onerror]')).toHaveCount(0);
+    await expect(html.locator('a')).not.toHaveAttribute('href', /.*/);
+
+    await html.locator('b').click();
+    expect(await page.evaluate(() => 'kitHtmlRan' in window)).toBe(false);
+  });
+});

@@ -19,6 +19,7 @@ import {
 import { createStyleSheet, useStyles, useTheme } from '../../src/ui/theme';
 import { webAlerts } from './adapters';
 import { FormFieldsBlock } from './FormFieldsBlock';
+import { EmbeddedContent } from './EmbeddedContent';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -102,6 +103,7 @@ function KitControls() {
       <Caption testID="kit-image-load">{plainLoad}</Caption>
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
       <FormFieldsBlock />
+      <EmbeddedContent />
     </ScrollView>
   );
 }

@@ -6,12 +6,16 @@ import { setBackHandlerAdapter } from '../platform/backHandler';
 import { createMemoryBackHandlerAdapter, type MemoryBackHandlerAdapter } from '../platform/backHandler/memory';
 import { setCachedImageAdapter } from '../platform/cachedImage';
 import { createMemoryCachedImageAdapter, type MemoryCachedImageAdapter } from '../platform/cachedImage/memory';
+import { setCaptchaAdapter } from '../platform/captcha';
+import { createMemoryCaptchaAdapter, type MemoryCaptchaAdapter } from '../platform/captcha/memory';
 import { setColorSchemeAdapter } from '../platform/colorScheme';
 import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '../platform/colorScheme/memory';
 import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
 import { createMemoryDateTimePickerAdapter, type MemoryDateTimePickerAdapter } from '../platform/dateTimePicker/memory';
 import { setImagePickerAdapter } from '../platform/imagePicker';
 import { createMemoryImagePicker, type MemoryImagePicker } from '../platform/imagePicker/memory';
+import { setHtmlAdapter } from '../platform/html';
+import { createMemoryHtmlAdapter, type MemoryHtmlAdapter } from '../platform/html/memory';
 import { setNetworkAdapter } from '../platform/network';
 import { createMemoryNetworkAdapter, type MemoryNetworkAdapter } from '../platform/network/memory';
 
@@ -20,9 +24,11 @@ export interface MemoryAdapters {
   appState: MemoryAppStateAdapter;
   backHandler: MemoryBackHandlerAdapter;
   cachedImage: MemoryCachedImageAdapter;
+  captcha: MemoryCaptchaAdapter;
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
   imagePicker: MemoryImagePicker;
+  html: MemoryHtmlAdapter;
   network: MemoryNetworkAdapter;
 }
 
@@ -35,18 +41,22 @@ export function installMemoryAdapters(): MemoryAdapters {
     appState: createMemoryAppStateAdapter(),
     backHandler: createMemoryBackHandlerAdapter(),
     cachedImage: createMemoryCachedImageAdapter(),
+    captcha: createMemoryCaptchaAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
     imagePicker: createMemoryImagePicker(),
+    html: createMemoryHtmlAdapter(),
     network: createMemoryNetworkAdapter(),
   };
   setAlertAdapter(current.alert);
   setAppStateAdapter(current.appState);
   setBackHandlerAdapter(current.backHandler);
   setCachedImageAdapter(current.cachedImage);
+  setCaptchaAdapter(current.captcha);
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
   setImagePickerAdapter(current.imagePicker);
+  setHtmlAdapter(current.html);
   setNetworkAdapter(current.network);
   return current;
 }

@@ -1,4 +1,5 @@
 // The kit's controls, in catalogue order.
+export { Captcha } from './Captcha';
 export { Caption } from './Caption';
 export { DateTimePicker } from './DateTimePicker';
 export { Footnote } from './Footnote';
@@ -10,6 +11,7 @@ export { PanelSpinner } from './PanelSpinner';
 export { Paragraph } from './Paragraph';
 export { PhoneNumberField } from './PhoneNumberField';
 export { Progress } from './Progress';
+export { RenderHTML } from './RenderHTML';
 export { Spinner } from './Spinner';
 export { StatusBar } from './StatusBar';
 export { Subhead } from './Subhead';

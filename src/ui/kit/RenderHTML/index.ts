@@ -1,0 +1,2 @@
+export { RenderHTML } from './RenderHTML';
+export type { RenderHTMLProps } from './RenderHTML';
