@@ -1,9 +1,16 @@
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { configureAppStore, rootReducer } from '../app/store';
 import { initIcons } from '../ui/icons';
 import { initThemes, ThemeProvider } from '../ui/theme';
+
+// jsdom measures nothing, and the provider draws nothing until it has metrics: a phone's frame and insets, fixed.
+export const TEST_SAFE_AREA_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
@@ -13,7 +20,10 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: TestStore;
 }
 
-/** Draws `ui` as the app would: inside a fresh store and the theme provider, with icons and themes registered. */
+/**
+ * Draws `ui` as the app would: inside a fresh store, the theme provider and the safe area, with icons and themes
+ * registered.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { store = createTestStore(), ...options }: ProvidersOptions = {},
@@ -22,7 +32,9 @@ export function renderWithProviders(
   initThemes();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ThemeProvider>{children}</ThemeProvider>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
+      </ThemeProvider>
     </Provider>
   );
   return { ...render(ui, { wrapper, ...options }), store };

@@ -1,5 +1,8 @@
 // The kit's controls, in catalogue order.
+export { Avatar } from './Avatar';
+export { Badge } from './Badge';
 export { Caption } from './Caption';
+export { Counter } from './Counter';
 export { Footnote } from './Footnote';
 export { Headline } from './Headline';
 export { Icon } from './Icon';
