@@ -6,10 +6,11 @@ import { configureAppStore, rootReducer } from '../app/store';
 import { initIcons } from '../ui/icons';
 import { initThemes, ThemeProvider } from '../ui/theme';
 
-// jsdom measures nothing, and the provider draws nothing until it has metrics: a phone's frame and insets, fixed.
+// The provider draws nothing until it has metrics, and jsdom measures none: a phone's frame, with the insets that
+// the provider's own measuring finds in jsdom anyway.
 export const TEST_SAFE_AREA_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
 export type TestStore = ReturnType<typeof createTestStore>;
@@ -18,6 +19,13 @@ export const createTestStore = () => configureAppStore(rootReducer);
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: TestStore;
+}
+
+// The safe area's box holds what `ui` draws: callers read it as the container, as if nothing stood around `ui`.
+function safeAreaBoxOf(container: HTMLElement): HTMLElement {
+  const box = container.firstElementChild;
+  if (!(box instanceof HTMLElement)) throw new Error('The safe area drew no box');
+  return box;
 }
 
 /**
@@ -37,5 +45,6 @@ export function renderWithProviders(
       </ThemeProvider>
     </Provider>
   );
-  return { ...render(ui, { wrapper, ...options }), store };
+  const result = render(ui, { wrapper, ...options });
+  return { ...result, container: safeAreaBoxOf(result.container), store };
 }

@@ -198,9 +198,7 @@ describe('Counter', () => {
     ['an empty list', []],
   ])('draws nothing with %s', (_case, children) => {
     const { container } = renderWithProviders(<Counter testID="counter">{children}</Counter>);
-    expect(screen.queryByTestId('counter')).toBeNull();
-    // Only the safe area's own box is drawn.
-    expect(container.querySelectorAll('*')).toHaveLength(1);
+    expect(container.innerHTML).toBe('');
   });
 
   it('holding 7 with no other props is a 24-high grey pill with a level 2 headline', () => {
