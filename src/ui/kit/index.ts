@@ -1,6 +1,8 @@
 // The kit's controls, in catalogue order.
 export { Avatar } from './Avatar';
 export { Badge } from './Badge';
+export { Button } from './Button';
+export { ButtonGroup } from './ButtonGroup';
 export { Caption } from './Caption';
 export { Card } from './Card';
 export { CardScroll } from './CardScroll';

@@ -74,6 +74,8 @@ describe('Avatar', () => {
       'flex-shrink': '0',
     });
     expect(renderedStyleOf(screen.getByTestId('avatarShadow'))).toMatchObject({
+      position: 'absolute',
+      bottom: '0px',
       'border-top-color': 'rgba(0, 0, 0, 0.08)',
       'border-top-left-radius': px(scaleSize(1000)),
     });
@@ -130,6 +132,14 @@ describe('Avatar', () => {
     const silhouette = screen.getByTestId('avatarImagePlaceholder');
     expect(silhouette.getAttribute('width')).toBe(String(scaleSize(iconSize)));
     expect(fillOf('avatarImagePlaceholder')).toBe('rgb(171, 171, 171)');
+    // The icon's box, in the layer that covers the avatar and centres it.
+    const layer = silhouette.parentElement?.parentElement;
+    expect(layer && renderedStyleOf(layer)).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      'align-items': 'center',
+      'justify-content': 'center',
+    });
   });
 
   it.each([

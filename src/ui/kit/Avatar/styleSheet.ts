@@ -11,9 +11,9 @@ export const styleSheet = createStyleSheet(({ colors }) => ({
     flexShrink: 0,
   }),
   Avatar__Image: { width: '100%', height: '100%' },
-  Avatar__Children: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  Avatar__Children: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   Avatar__Shadow: (radius: number) => ({
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.colorImageBorderAlpha,
     borderRadius: scaleSize(radius),
