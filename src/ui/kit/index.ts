@@ -34,3 +34,4 @@ export { TabBarItem } from './TabBarItem';
 export { Text } from './Text';
 export { Title } from './Title';
 export { VFlex } from './Flex';
+export { WriteBar } from './WriteBar';
