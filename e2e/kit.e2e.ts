@@ -46,7 +46,21 @@ for (const { colorScheme, colors } of THEMES) {
       await expect(page.getByTestId('kit-image-load')).toHaveText('120×80 photo.svg');
       await expect(page.getByTestId('kit-cached-image-load')).toHaveText('120×80 photo.svg');
 
+      // The page scrolls inside its own view: a window as tall as the content shows every control in the picture.
+      const height = await page.getByTestId('kit-page').evaluate((view) => view.scrollHeight);
+      await page.setViewportSize({ width: 390, height });
       await page.screenshot({ path: testInfo.outputPath(`kit-${colorScheme}.png`), fullPage: true });
+    });
+
+    test('draws a primary button, a cell title and a badge in the theme colours', async ({ page }) => {
+      const button = page.getByTestId('kit-button-primary');
+      await expect(button).toHaveCSS('background-color', cssColor(colors.colorBackgroundAccentThemed));
+      await expect(button.getByText('Принять')).toHaveCSS('color', cssColor(colors.colorForegroundAccentThemed));
+      await expect(page.getByTestId('kit-cell').getByText('Город')).toHaveCSS(
+        'color',
+        cssColor(colors.colorTextPrimary),
+      );
+      await expect(page.getByTestId('kit-badge')).toHaveCSS('background-color', cssColor(colors.colorIconAccent));
     });
   });
 }
@@ -70,4 +84,18 @@ test('the spinner makes one full turn every 700 ms', async ({ page }) => {
   await page.clock.runFor(525);
   const turned = ((await angle()) - start + 360) % 360;
   expect(Math.min(turned, 360 - turned)).toBeLessThan(12);
+});
+
+test('the write bar sends its trimmed text, and a loading button takes no press', async ({ page }) => {
+  await page.goto(kitPageURL());
+  await page.getByPlaceholder('Сообщение').pressSequentially(' привет ');
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByTestId('kit-write-bar-sent')).toHaveText('привет');
+
+  const presses = page.getByTestId('kit-button-presses');
+  await expect(presses).toHaveText('Нажатий: 0');
+  await page.getByTestId('kit-button-loading').click();
+  // The same handler on a button that is not loading shows that the page would have counted the press.
+  await page.getByTestId('kit-button-primary').click();
+  await expect(presses).toHaveText('Нажатий: 1');
 });

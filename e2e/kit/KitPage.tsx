@@ -17,6 +17,7 @@ import {
   Title,
 } from '../../src/ui/kit';
 import { createStyleSheet, useStyles, useTheme } from '../../src/ui/theme';
+import { ControlsBlock } from './ControlsBlock';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -88,6 +89,7 @@ export function KitPage() {
       </View>
       <Caption testID="kit-image-load">{plainLoad}</Caption>
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
+      <ControlsBlock />
     </ScrollView>
   );
 }
