@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scaleFont, scaleSize } from '../../../core/utils';
 import type { PlatformOS } from '../../../platform/os';
+import { memoryAdapters } from '../../../test/memoryAdapters';
 import { withPlatformOS } from '../../../test/platformOS';
 import { pressIn } from '../../../test/press';
 import { renderedStyleOf } from '../../../test/renderedStyle';
@@ -263,6 +264,13 @@ describe('Checkbox', () => {
 
     rerender(<Checkbox testID="check" value={null} />);
     expect(screen.getByTestId('checkIconUndefined')).toBeTruthy();
+  });
+
+  it('keeps a pressed value when the theme switches, and takes the new colours', () => {
+    renderWithProviders(<Checkbox testID="check" value={false} />);
+    fireEvent.click(screen.getByTestId('check'));
+    act(() => memoryAdapters().colorScheme.setDeviceColorScheme('dark'));
+    expect(fillOf('checkIconChecked')).toBe('rgb(255, 255, 255)');
   });
 
   it('when disabled takes no presses and is dimmed', () => {
