@@ -65,6 +65,17 @@ for (const { colorScheme, colors } of THEMES) {
         cssColor(colors.colorTextSubhead),
       );
     });
+
+    test('draws a primary button, a cell title and a badge in the theme colours', async ({ page }) => {
+      const button = page.getByTestId('kit-button-primary');
+      await expect(button).toHaveCSS('background-color', cssColor(colors.colorBackgroundAccentThemed));
+      await expect(button.getByText('Принять')).toHaveCSS('color', cssColor(colors.colorForegroundAccentThemed));
+      await expect(page.getByTestId('kit-cell').getByText('Город')).toHaveCSS(
+        'color',
+        cssColor(colors.colorTextPrimary),
+      );
+      await expect(page.getByTestId('kit-badge')).toHaveCSS('background-color', cssColor(colors.colorIconAccent));
+    });
   });
 }
 
@@ -162,4 +173,18 @@ test.describe('embedded web content', () => {
     await html.locator('b').click();
     expect(await page.evaluate(() => 'kitHtmlRan' in window)).toBe(false);
   });
+});
+
+test('the write bar sends its trimmed text, and a loading button takes no press', async ({ page }) => {
+  await page.goto(kitPageURL());
+  await page.getByPlaceholder('Сообщение').pressSequentially(' привет ');
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByTestId('kit-write-bar-sent')).toHaveText('привет');
+
+  const presses = page.getByTestId('kit-button-presses');
+  await expect(presses).toHaveText('Нажатий: 0');
+  await page.getByTestId('kit-button-loading').click();
+  // The same handler on a button that is not loading shows that the page would have counted the press.
+  await page.getByTestId('kit-button-primary').click();
+  await expect(presses).toHaveText('Нажатий: 1');
 });

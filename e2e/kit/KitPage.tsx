@@ -20,6 +20,7 @@ import { createStyleSheet, useStyles, useTheme } from '../../src/ui/theme';
 import { webAlerts } from './adapters';
 import { FormFieldsBlock } from './FormFieldsBlock';
 import { EmbeddedContent } from './EmbeddedContent';
+import { ControlsBlock } from './ControlsBlock';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -104,6 +105,7 @@ function KitControls() {
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
       <FormFieldsBlock />
       <EmbeddedContent />
+      <ControlsBlock />
     </ScrollView>
   );
 }

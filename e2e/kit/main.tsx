@@ -1,5 +1,6 @@
 import './adapters';
 import { AppRegistry } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { configureAppStore } from '../../src/app/store/configureAppStore';
 import { rootReducer } from '../../src/app/store/rootReducer';
@@ -20,7 +21,9 @@ function KitRoot() {
   return (
     <Provider store={store}>
       <ThemeProvider>
-        <KitPage />
+        <SafeAreaProvider>
+          <KitPage />
+        </SafeAreaProvider>
       </ThemeProvider>
     </Provider>
   );

@@ -1,9 +1,17 @@
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { configureAppStore, rootReducer } from '../app/store';
 import { initIcons } from '../ui/icons';
 import { initThemes, ThemeProvider } from '../ui/theme';
+
+// The provider draws nothing until it has metrics, and jsdom measures none: a phone's frame, with the insets that
+// the provider's own measuring finds in jsdom anyway.
+export const TEST_SAFE_AREA_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
@@ -13,7 +21,17 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: TestStore;
 }
 
-/** Draws `ui` as the app would: inside a fresh store and the theme provider, with icons and themes registered. */
+// The safe area's box holds what `ui` draws: callers read it as the container, as if nothing stood around `ui`.
+function safeAreaBoxOf(container: HTMLElement): HTMLElement {
+  const box = container.firstElementChild;
+  if (!(box instanceof HTMLElement)) throw new Error('The safe area drew no box');
+  return box;
+}
+
+/**
+ * Draws `ui` as the app would: inside a fresh store, the theme provider and the safe area, with icons and themes
+ * registered.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { store = createTestStore(), ...options }: ProvidersOptions = {},
@@ -22,8 +40,11 @@ export function renderWithProviders(
   initThemes();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ThemeProvider>{children}</ThemeProvider>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
+      </ThemeProvider>
     </Provider>
   );
-  return { ...render(ui, { wrapper, ...options }), store };
+  const result = render(ui, { wrapper, ...options });
+  return { ...result, container: safeAreaBoxOf(result.container), store };
 }

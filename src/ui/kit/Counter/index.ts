@@ -1,0 +1,2 @@
+export { Counter } from './Counter';
+export type { CounterMode, CounterProps, CounterSize } from './Counter';

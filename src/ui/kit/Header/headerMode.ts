@@ -1,0 +1,1 @@
+export type HeaderMode = 'primary' | 'secondary' | 'tertiary';

@@ -1,0 +1,2 @@
+export { SimpleCell } from './SimpleCell';
+export type { SimpleCellProps } from './SimpleCell';

@@ -1,0 +1,2 @@
+export { Spacing } from './Spacing';
+export type { SpacingProps } from './Spacing';

@@ -1,0 +1,2 @@
+export { WriteBar } from './WriteBar';
+export type { WriteBarProps } from './WriteBar';

@@ -1,0 +1,2 @@
+export { WriteBarAction } from './WriteBarAction';
+export type { WriteBarActionProps } from './WriteBarAction';

@@ -1,0 +1,2 @@
+export { WriteBarIcon } from './WriteBarIcon';
+export type { WriteBarIconMode, WriteBarIconProps } from './WriteBarIcon';

@@ -1,0 +1,2 @@
+export { WriteBarSend } from './WriteBarSend';
+export type { WriteBarSendProps } from './WriteBarSend';

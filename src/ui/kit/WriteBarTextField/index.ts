@@ -1,0 +1,2 @@
+export { WriteBarTextField } from './WriteBarTextField';
+export type { WriteBarTextFieldProps } from './WriteBarTextField';
