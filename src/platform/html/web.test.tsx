@@ -30,7 +30,9 @@ describe('the web HTML view', () => {
       },
       300,
     );
-    expect(host.style.cssText).toBe('width: 300px; color: rgb(0, 0, 0); font-size: 15px;');
+    expect(host.style.cssText).toBe(
+      'width: 300px; font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; color: rgb(0, 0, 0); font-size: 15px;',
+    );
     const [plain, ownColour] = [...host.querySelectorAll('p')];
     expect(plain?.style.cssText).toBe('color: rgb(1, 2, 3); line-height: 20px; margin-top: 0px;');
     expect(ownColour?.style.cssText).toBe('color: red; line-height: 20px; margin-top: 0px;');

@@ -2,6 +2,9 @@ import DOMPurify from 'dompurify';
 import { useLayoutEffect, useState } from 'react';
 import type { HtmlAdapter, HtmlTagStyle, HtmlViewProps } from './index';
 
+// The body text of the phone's own renderer is the system font, as the kit's text is; the page's default is a serif.
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 /** The fragment in the page itself, once DOMPurify has taken out scripts, event attributes and script addresses. */
 function WebHtmlView({ source, tagsStyles = {}, contentWidth, testID }: HtmlViewProps) {
   const [host, setHost] = useState<HTMLDivElement | null>(null);
@@ -17,7 +20,7 @@ function WebHtmlView({ source, tagsStyles = {}, contentWidth, testID }: HtmlView
     });
     host.removeAttribute('style');
     if (contentWidth !== undefined) host.style.setProperty('width', `${contentWidth}px`);
-    if (body !== undefined) applyUnderInlineStyle(host, body);
+    applyUnderInlineStyle(host, { fontFamily: SYSTEM_FONT, ...body });
     host.replaceChildren(fragment);
   }, [host, source.html, tagsStyles, contentWidth]);
 

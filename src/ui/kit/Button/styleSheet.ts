@@ -25,6 +25,8 @@ export const styleSheet = createStyleSheet(({ colors, geometry, typography }) =>
   const radius = scaleSize(geometry.sizeBorderRadius);
   return {
     Button: {
+      // A group may stretch a button past its content row's height: the row stays in the middle.
+      justifyContent: 'center',
       borderRadius: radius,
       margin: 0,
       padding: 0,
