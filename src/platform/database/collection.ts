@@ -3,22 +3,26 @@ import type { Key, SchemaInfo } from './schema';
 
 export type SortDescriptor = readonly [key: string, reverse?: boolean];
 
+/** The rows of one table that does not change under it, objects made on demand. */
+export interface TableIndex<T> {
+  readonly size: number;
+  keys(): readonly Key[];
+  get(key: Key): T | undefined;
+  values(): readonly T[];
+}
+
 /** What a collection needs from the database that made it. */
 export interface CollectionSource<T> {
   readonly schema: SchemaInfo;
-  /** The whole table when the collection is every object of an immutable table: lookups by key use its index. */
-  readonly index: {
-    readonly size: number;
-    keys(): readonly Key[];
-    get(key: Key): T | undefined;
-    values(): readonly T[];
-  } | null;
+  /** Present when the collection is every object of its table: lookups by key use it. */
+  readonly index: TableIndex<T> | null;
   readonly fail: (message: string) => Error;
 }
 
 /** An immutable snapshot of objects of one schema, in database order unless sorted. */
 export class Collection<T extends object> implements Iterable<T> {
   private items: readonly T[] | undefined;
+  private derivedSource: CollectionSource<T> | undefined;
 
   constructor(
     private readonly source: CollectionSource<T>,
@@ -32,11 +36,9 @@ export class Collection<T extends object> implements Iterable<T> {
     return this.items;
   }
 
-  /** The schema and keys of a whole table's objects while none of them is built yet; null otherwise. */
-  unbuiltKeys(): { readonly schema: SchemaInfo; readonly keys: readonly Key[] } | null {
-    return this.items === undefined && this.source.index
-      ? { schema: this.source.schema, keys: this.source.index.keys() }
-      : null;
+  /** The schema and keys when the collection holds every object of its table; null for a filtered or sorted one. */
+  tableKeys(): { readonly schema: SchemaInfo; readonly keys: readonly Key[] } | null {
+    return this.source.index ? { schema: this.source.schema, keys: this.source.index.keys() } : null;
   }
 
   get length(): number {
@@ -50,8 +52,6 @@ export class Collection<T extends object> implements Iterable<T> {
   [Symbol.iterator](): Iterator<T> {
     return this.list[Symbol.iterator]();
   }
-
-  private derivedSource: CollectionSource<T> | undefined;
 
   private derived(items: readonly T[]): Collection<T> {
     this.derivedSource ??= { ...this.source, index: null };
