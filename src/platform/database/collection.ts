@@ -1,4 +1,4 @@
-import { QueryFault, compileQuery, parseQuery, primaryKeyLookup } from './query';
+import { QueryFault, compileQuery, operandValue, prepareQuery, type PreparedQuery } from './query';
 import type { Key, SchemaInfo } from './schema';
 
 export type SortDescriptor = readonly [key: string, reverse?: boolean];
@@ -23,6 +23,8 @@ export interface CollectionSource<T> {
 export class Collection<T extends object> implements Iterable<T> {
   private items: readonly T[] | undefined;
   private derivedSource: CollectionSource<T> | undefined;
+  /** The last query text, prepared: a screen asks its collection the same query again and again. */
+  private recent: { readonly text: string; readonly query: PreparedQuery } | undefined;
 
   constructor(
     private readonly source: CollectionSource<T>,
@@ -60,23 +62,24 @@ export class Collection<T extends object> implements Iterable<T> {
 
   filtered(query: string, ...args: readonly unknown[]): Collection<T> {
     try {
-      return this.derived(this.matching(query, args));
+      const prepared = this.recent?.text === query ? this.recent.query : this.prepare(query);
+      const { index } = this.source;
+      if (index !== null && prepared.key !== null) {
+        const key = operandValue(prepared.key, args);
+        const found = typeof key === 'string' || typeof key === 'number' ? index.get(key) : undefined;
+        return this.derived(found ? [found] : []);
+      }
+      return this.derived(this.list.filter(compileQuery(prepared.node, this.source.schema, args)));
     } catch (error) {
       if (error instanceof QueryFault) throw this.source.fail(`Invalid query "${query}": ${error.message}`);
       throw error;
     }
   }
 
-  private matching(query: string, args: readonly unknown[]): readonly T[] {
-    const node = parseQuery(query);
-    const { schema, index } = this.source;
-    const lookup = index && primaryKeyLookup(node, schema, args);
-    if (index && lookup) {
-      const found =
-        typeof lookup.key === 'string' || typeof lookup.key === 'number' ? index.get(lookup.key) : undefined;
-      return found ? [found] : [];
-    }
-    return this.list.filter(compileQuery(node, schema, args));
+  private prepare(text: string): PreparedQuery {
+    const query = prepareQuery(text, this.source.schema);
+    this.recent = { text, query };
+    return query;
   }
 
   sorted(descriptor: string | readonly SortDescriptor[], reverse = false): Collection<T> {

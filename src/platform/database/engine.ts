@@ -82,6 +82,8 @@ interface Table {
    * deletes every row of the table.
    */
   readonly damaged: Map<StorageKey, string>;
+  /** The objects looked up by key so far: a committed table never changes, and staging a key drops its object. */
+  readonly objects: Map<Key, object>;
   /** Every object of a committed table, made on first read. */
   all?: Collection<object>;
 }
@@ -128,6 +130,7 @@ function tableOf(schema: SchemaInfo, contents: StoreContents | undefined): Table
     schema,
     rows,
     damaged: new Map(contents?.damaged.map(({ key, reason }) => [key, reason])),
+    objects: new Map(),
   };
 }
 
@@ -145,6 +148,9 @@ function throwUncaught(error: unknown): void {
 
 export class ObjectDatabase implements LinkResolver {
   private transaction: Transaction | null = null;
+  /** The committed table last read by name: runs of reads in one schema (the cells of a list) skip the map. */
+  private recentName: string | null = null;
+  private recentTable: Table | undefined;
   private pending = 0;
   private tail: Promise<unknown> = Promise.resolve();
   private closed = false;
@@ -239,11 +245,12 @@ export class ObjectDatabase implements LinkResolver {
   objects(schema: string): Collection<StoredObject>;
   objects(schema: SchemaReference): Collection<object>;
   objects<T extends object>(schema: SchemaReference<T>): Collection<T> {
+    const committed = this.committedTable(schema)?.all;
+    if (committed) return committed as Collection<T>;
     const table = this.readTable(this.storedSchemaOf(schema));
-    if (table.all && this.transaction === null) return table.all as Collection<T>;
     // A staged table changes while its transaction runs, so its collection holds a copy of its rows.
     if (this.transaction?.staged.get(table.schema.name) === table) {
-      return this.collectionOf<T>({ ...table, rows: new Map(table.rows) });
+      return this.collectionOf<T>({ ...table, rows: new Map(table.rows), objects: new Map() });
     }
     table.all ??= this.collectionOf(table);
     return table.all as Collection<T>;
@@ -253,12 +260,8 @@ export class ObjectDatabase implements LinkResolver {
   objectForPrimaryKey(schema: string, key: Key): StoredObject | null;
   objectForPrimaryKey(schema: SchemaReference, key: Key): object | null;
   objectForPrimaryKey<T extends object>(schema: SchemaReference<T>, key: Key): T | null {
-    // Lookups by key are the hot path of every screen: a committed table named by text is one map read away.
-    const committed = typeof schema === 'string' && this.transaction === null ? this.image.get(schema) : undefined;
-    const table = committed ?? this.readTable(this.storedSchemaOf(schema));
-    const entry = table.rows.get(key);
-    if (!entry) return null;
-    return (entry.object ?? this.objectOf(table.schema, entry)) as T;
+    const table = this.committedTable(schema) ?? this.readTable(this.storedSchemaOf(schema));
+    return this.objectByKey(table, key) as T | null;
   }
 
   resolveLink(schema: SchemaInfo, key: Key): object | null {
@@ -353,6 +356,25 @@ export class ObjectDatabase implements LinkResolver {
     return schema;
   }
 
+  /**
+   * Lookups and lists are the hot path of every screen: outside a transaction, the committed table of a schema named
+   * by text, the last one at hand without a map read; undefined otherwise.
+   */
+  private committedTable(schema: SchemaReference): Table | undefined {
+    if (this.transaction !== null || typeof schema !== 'string') return undefined;
+    if (schema !== this.recentName) {
+      this.recentName = schema;
+      this.recentTable = this.image.get(schema);
+    }
+    return this.recentTable;
+  }
+
+  /** Puts a table into the committed image. */
+  private swapIn(name: string, table: Table): void {
+    this.image.set(name, table);
+    if (name === this.recentName) this.recentTable = table;
+  }
+
   private readTable(schema: SchemaInfo): Table {
     const table = this.transaction?.staged.get(schema.name) ?? this.image.get(schema.name);
     if (!table) throw this.createError(`"${schema.name}" is not stored`);
@@ -368,13 +390,24 @@ export class ObjectDatabase implements LinkResolver {
       index: {
         size: rows.size,
         keys: () => [...rows.keys()],
-        get: (key) => {
-          const entry = rows.get(key);
-          return entry && (this.objectOf(schema, entry) as T);
-        },
+        get: (key) => (this.objectByKey(table, key) as T | null) ?? undefined,
         values: () => Array.from(rows.values(), (entry) => this.objectOf(schema, entry) as T),
       },
     });
+  }
+
+  /**
+   * The object under a key, made once per entry. Lookups by key are the hot path of every screen: once found, an
+   * object is one read of the table's object map away, which touches no entry.
+   */
+  private objectByKey(table: Table, key: Key): object | null {
+    const found = table.objects.get(key);
+    if (found) return found;
+    const entry = table.rows.get(key);
+    if (!entry) return null;
+    const object = this.objectOf(table.schema, entry);
+    table.objects.set(key, object);
+    return object;
   }
 
   private objectOf(schema: SchemaInfo, entry: Entry): object {
@@ -392,12 +425,13 @@ export class ObjectDatabase implements LinkResolver {
     let table = transaction.staged.get(schema.name);
     if (!table) {
       const committed = this.readTable(schema);
-      table = { schema, rows: new Map(committed.rows), damaged: new Map(committed.damaged) };
+      table = { schema, rows: new Map(committed.rows), damaged: new Map(committed.damaged), objects: new Map() };
       transaction.staged.set(schema.name, table);
       transaction.changes.set(schema.name, new Map());
     }
     // A sound row written under the key of a damaged one replaces it in storage.
     table.damaged.delete(key);
+    if (isKey(key)) table.objects.delete(key);
     // Deleting first sends a recreated key to the end of database order; an update keeps its place.
     if (entry !== null) table.rows.set(entry.key, entry);
     else if (isKey(key)) table.rows.delete(key);
@@ -487,7 +521,7 @@ export class ObjectDatabase implements LinkResolver {
       for (const entry of rows.values()) if (entry) entry.seq = committedSeq(entry.seq, base);
     }
     // A staged table never holds a collection of its own, so it goes into the image as it is.
-    for (const [name, table] of transaction.staged) this.image.set(name, table);
+    for (const [name, table] of transaction.staged) this.swapIn(name, table);
     const names = [...transaction.staged.keys()];
     this.notify(names);
     this.channel?.postMessage({ schemas: names } satisfies ChannelMessage);
@@ -520,7 +554,7 @@ export class ObjectDatabase implements LinkResolver {
       const contents = await this.storage.readTables(decodersOf(touched));
       const tables = new Map(touched.map((schema) => [schema.name, tableOf(schema, contents.get(schema.name))]));
       this.reportDamage(tables, this.image);
-      for (const [name, table] of tables) this.image.set(name, table);
+      for (const [name, table] of tables) this.swapIn(name, table);
       this.notify(names);
     }).catch((error: unknown) => {
       // A read cut short by closing is no failure.
