@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../core/logging';
@@ -68,6 +68,29 @@ describe('DatabaseProvider', () => {
     expect(screen.queryByText('открыта')).toBeNull();
     const reopened = await databases.open(freshConfiguration(2));
     expect(reopened.objects(queueJobSchema.name).length).toBe(1);
+    logException.mockRestore();
+  });
+  it('offers a failed open to renderError, whose retry opens again and draws the children', async () => {
+    const logException = vi.spyOn(Logger, 'logException').mockImplementation(() => undefined);
+    vi.stubGlobal('indexedDB', undefined);
+    render(
+      <StrictMode>
+        <DatabaseProvider
+          configuration={freshConfiguration()}
+          fallback={<p>загрузка</p>}
+          renderError={(error, retry) => <button onClick={retry}>{error.message}</button>}
+        >
+          <Captured onDatabase={databases.track} />
+        </DatabaseProvider>
+      </StrictMode>,
+    );
+    const retry = await screen.findByRole('button', { name: /IndexedDB is unavailable/ });
+    expect(logException).toHaveBeenCalledExactlyOnceWith(expect.any(DatabaseError));
+
+    vi.unstubAllGlobals();
+    fireEvent.click(retry);
+    await screen.findByText('открыта');
+    expect(screen.queryByRole('button')).toBeNull();
     logException.mockRestore();
   });
 });

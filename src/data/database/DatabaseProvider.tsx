@@ -1,47 +1,79 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Logger } from '../../core/logging';
 import type { DatabaseConfiguration, ObjectDatabase } from '../../platform/database';
 import { DatabaseContext } from './context';
+import { DatabaseError } from './DatabaseError';
 import { openDatabase } from './openDatabase';
 
 export interface DatabaseProviderProps {
   configuration: DatabaseConfiguration;
-  /** Drawn while the database opens, and for good when it cannot be opened. */
+  /** Drawn while the database opens, and after a failed open when there is no `renderError`. */
   fallback?: ReactNode;
+  /** Draws a failed open in place of the children; `retry` opens again. */
+  renderError?: (error: Error, retry: () => void) => ReactNode;
   children?: ReactNode;
 }
 
-// One open per configuration and process, whatever mounts the provider (StrictMode mounts it twice).
+type OpenState =
+  | { readonly status: 'opening' }
+  | { readonly status: 'open'; readonly database: ObjectDatabase }
+  | { readonly status: 'failed'; readonly error: Error };
+
+// One open per configuration and process, whatever mounts the provider (StrictMode mounts it twice). A failed open is
+// forgotten, so that a retry opens again.
 const openings = new WeakMap<DatabaseConfiguration, Promise<ObjectDatabase>>();
 const opened = new WeakMap<DatabaseConfiguration, ObjectDatabase>();
 
 function openOnce(configuration: DatabaseConfiguration): Promise<ObjectDatabase> {
   let opening = openings.get(configuration);
   if (!opening) {
-    opening = openDatabase(configuration).then((database) => {
-      opened.set(configuration, database);
-      return database;
-    });
-    opening.catch((error: unknown) => Logger.logException(error));
+    opening = openDatabase(configuration).then(
+      (database) => {
+        opened.set(configuration, database);
+        return database;
+      },
+      (error: unknown) => {
+        openings.delete(configuration);
+        Logger.logException(error);
+        throw error;
+      },
+    );
     openings.set(configuration, opening);
   }
   return opening;
 }
 
-export function DatabaseProvider({ configuration, fallback = null, children }: DatabaseProviderProps) {
-  const [database, setDatabase] = useState<ObjectDatabase | null>(() => opened.get(configuration) ?? null);
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new DatabaseError({ message: String(error) }, error);
+}
+
+function initialState(configuration: DatabaseConfiguration): OpenState {
+  const database = opened.get(configuration);
+  return database ? { status: 'open', database } : { status: 'opening' };
+}
+
+export function DatabaseProvider({ configuration, fallback = null, renderError, children }: DatabaseProviderProps) {
+  const [state, setState] = useState<OpenState>(() => initialState(configuration));
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let mounted = true;
     openOnce(configuration).then(
-      (open) => {
-        if (mounted) setDatabase(open);
+      (database) => {
+        if (mounted) setState({ status: 'open', database });
       },
-      () => undefined,
+      (error: unknown) => {
+        if (mounted) setState({ status: 'failed', error: asError(error) });
+      },
     );
     return () => {
       mounted = false;
     };
-  }, [configuration]);
-  if (!database) return fallback;
-  return <DatabaseContext.Provider value={database}>{children}</DatabaseContext.Provider>;
+  }, [configuration, attempt]);
+  const retry = useCallback(() => {
+    setState({ status: 'opening' });
+    setAttempt((count) => count + 1);
+  }, []);
+  if (state.status === 'failed' && renderError) return renderError(state.error, retry);
+  if (state.status !== 'open') return fallback;
+  return <DatabaseContext.Provider value={state.database}>{children}</DatabaseContext.Provider>;
 }

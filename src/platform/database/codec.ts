@@ -16,7 +16,8 @@ export interface LinkResolver {
   resolveLink(schema: SchemaInfo, key: Key): object | null;
 }
 
-const EXPECTED: Readonly<Record<PrimitiveType, string>> = {
+/** What a value of each primitive type must be, in words for messages. */
+export const EXPECTED: Readonly<Record<PrimitiveType, string>> = {
   string: 'a text',
   int: 'an integer',
   float: 'a finite number',
@@ -37,7 +38,7 @@ function readProperty(row: object, name: string): unknown {
   return value;
 }
 
-function fitsPrimitive(type: PrimitiveType, value: unknown): boolean {
+export function fitsPrimitive(type: PrimitiveType, value: unknown): boolean {
   switch (type) {
     case 'string':
       return typeof value === 'string';

@@ -1,24 +1,30 @@
-import { QueryFault, compileQuery, parseQuery, primaryKeyLookup } from './query';
+import { QueryFault, compileQuery, operandValue, prepareQuery, type PreparedQuery } from './query';
 import type { Key, SchemaInfo } from './schema';
 
 export type SortDescriptor = readonly [key: string, reverse?: boolean];
 
+/** The rows of one table that does not change under it, objects made on demand. */
+export interface TableIndex<T> {
+  readonly size: number;
+  keys(): readonly Key[];
+  get(key: Key): T | undefined;
+  values(): readonly T[];
+}
+
 /** What a collection needs from the database that made it. */
 export interface CollectionSource<T> {
   readonly schema: SchemaInfo;
-  /** The whole table when the collection is every object of an immutable table: lookups by key use its index. */
-  readonly index: {
-    readonly size: number;
-    keys(): readonly Key[];
-    get(key: Key): T | undefined;
-    values(): readonly T[];
-  } | null;
+  /** Present when the collection is every object of its table: lookups by key use it. */
+  readonly index: TableIndex<T> | null;
   readonly fail: (message: string) => Error;
 }
 
 /** An immutable snapshot of objects of one schema, in database order unless sorted. */
 export class Collection<T extends object> implements Iterable<T> {
   private items: readonly T[] | undefined;
+  private derivedSource: CollectionSource<T> | undefined;
+  /** The last query text, prepared: a screen asks its collection the same query again and again. */
+  private recent: { readonly text: string; readonly query: PreparedQuery } | undefined;
 
   constructor(
     private readonly source: CollectionSource<T>,
@@ -32,11 +38,9 @@ export class Collection<T extends object> implements Iterable<T> {
     return this.items;
   }
 
-  /** The schema and keys of a whole table's objects while none of them is built yet; null otherwise. */
-  unbuiltKeys(): { readonly schema: SchemaInfo; readonly keys: readonly Key[] } | null {
-    return this.items === undefined && this.source.index
-      ? { schema: this.source.schema, keys: this.source.index.keys() }
-      : null;
+  /** The schema and keys when the collection holds every object of its table; null for a filtered or sorted one. */
+  tableKeys(): { readonly schema: SchemaInfo; readonly keys: readonly Key[] } | null {
+    return this.source.index ? { schema: this.source.schema, keys: this.source.index.keys() } : null;
   }
 
   get length(): number {
@@ -51,8 +55,6 @@ export class Collection<T extends object> implements Iterable<T> {
     return this.list[Symbol.iterator]();
   }
 
-  private derivedSource: CollectionSource<T> | undefined;
-
   private derived(items: readonly T[]): Collection<T> {
     this.derivedSource ??= { ...this.source, index: null };
     return new Collection(this.derivedSource, items);
@@ -60,23 +62,24 @@ export class Collection<T extends object> implements Iterable<T> {
 
   filtered(query: string, ...args: readonly unknown[]): Collection<T> {
     try {
-      return this.derived(this.matching(query, args));
+      const prepared = this.recent?.text === query ? this.recent.query : this.prepare(query);
+      const { index } = this.source;
+      if (index !== null && prepared.key !== null) {
+        const key = operandValue(prepared.key, args);
+        const found = typeof key === 'string' || typeof key === 'number' ? index.get(key) : undefined;
+        return this.derived(found ? [found] : []);
+      }
+      return this.derived(this.list.filter(compileQuery(prepared.node, this.source.schema, args)));
     } catch (error) {
       if (error instanceof QueryFault) throw this.source.fail(`Invalid query "${query}": ${error.message}`);
       throw error;
     }
   }
 
-  private matching(query: string, args: readonly unknown[]): readonly T[] {
-    const node = parseQuery(query);
-    const { schema, index } = this.source;
-    const lookup = index && primaryKeyLookup(node, schema, args);
-    if (index && lookup) {
-      const found =
-        typeof lookup.key === 'string' || typeof lookup.key === 'number' ? index.get(lookup.key) : undefined;
-      return found ? [found] : [];
-    }
-    return this.list.filter(compileQuery(node, schema, args));
+  private prepare(text: string): PreparedQuery {
+    const query = prepareQuery(text, this.source.schema);
+    this.recent = { text, query };
+    return query;
   }
 
   sorted(descriptor: string | readonly SortDescriptor[], reverse = false): Collection<T> {

@@ -9,9 +9,9 @@ import {
   sameStored,
   type EncodeContext,
   type LinkResolver,
-  type StoredRow,
 } from './codec';
 import { Collection } from './collection';
+import { decodeRecord } from './decode';
 import { defaultErrorFactory, type DatabaseErrorFactory } from './errors';
 import { SchemaRegistry, type Key, type SchemaClass, type SchemaInfo, type SchemaSource } from './schema';
 import {
@@ -22,6 +22,9 @@ import {
   inspectDatabase,
   type IndexedDbFactory,
   type LoadedRow,
+  type RecordDecoder,
+  type StorageKey,
+  type StoreContents,
   type TableChanges,
 } from './storage';
 import { describeSchemas, planOpen, type SchemaState } from './versions';
@@ -36,11 +39,24 @@ export interface DatabaseConfiguration {
   readonly deleteIfMigrationNeeded?: boolean;
 }
 
+/** A stored row left out of the image because it does not decode against its schema; storage keeps it as it is. */
+export interface DamagedRow {
+  readonly schema: string;
+  /** Its key in storage. */
+  readonly key: StorageKey;
+  /** What does not fit, naming a property but never a stored value. */
+  readonly reason: string;
+}
+
 export interface OpenOptions {
   /** The IndexedDB database name, also the name of the channel that keeps other tabs in step. */
   readonly name?: string;
   readonly factory?: IndexedDbFactory;
   readonly createError?: DatabaseErrorFactory;
+  /** Hears of each damaged row once per open database: at open, or when another tab's commit is read back. */
+  readonly onDamagedRow?: (row: DamagedRow) => void;
+  /** Hears of a failed read-back of another tab's commit (the image stays as it was); else it is thrown uncaught. */
+  readonly onReadBackError?: (error: Error) => void;
 }
 
 /** An object read by schema name. */
@@ -52,23 +68,29 @@ export type Listener = () => void;
 
 export const DEFAULT_DATABASE_NAME = 'database';
 
-interface Entry {
+interface Entry extends LoadedRow {
   /** Place in database order; below zero for a row not committed yet (see `TableChanges`). */
   seq: number;
-  readonly data: StoredRow;
   object?: object;
 }
 
 interface Table {
   readonly schema: SchemaInfo;
   readonly rows: Map<Key, Entry>;
+  /**
+   * Damaged rows by storage key, with the reason: kept out of `rows` until a write puts a sound row under the key or
+   * deletes every row of the table.
+   */
+  readonly damaged: Map<StorageKey, string>;
+  /** The objects looked up by key so far: a committed table never changes, and staging a key drops its object. */
+  readonly objects: Map<Key, object>;
   /** Every object of a committed table, made on first read. */
   all?: Collection<object>;
 }
 
 interface Transaction {
   readonly staged: Map<string, Table>;
-  readonly changes: Map<string, Map<Key, Entry | null>>;
+  readonly changes: Map<string, Map<StorageKey, Entry | null>>;
   created: number;
   /** A row that did not fit undoes the whole transaction, even when the callback caught the error. */
   failure: Error | null;
@@ -88,6 +110,10 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+function isKey(key: StorageKey): key is Key {
+  return typeof key === 'string' || typeof key === 'number';
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -97,26 +123,49 @@ function globalFactory(fail: DatabaseErrorFactory): IndexedDbFactory {
   return { indexedDB, IDBKeyRange };
 }
 
-function tableOf(schema: SchemaInfo, rows: readonly LoadedRow[]): Table {
-  return { schema, rows: new Map(rows.map(({ key, seq, data }) => [key, { seq, data }])) };
+function tableOf(schema: SchemaInfo, contents: StoreContents | undefined): Table {
+  const rows = new Map<Key, Entry>();
+  for (const row of contents?.rows ?? []) rows.set(row.key, row);
+  return {
+    schema,
+    rows,
+    damaged: new Map(contents?.damaged.map(({ key, reason }) => [key, reason])),
+    objects: new Map(),
+  };
+}
+
+/** The decoder of every stored schema's records, by store name. */
+function decodersOf(schemas: readonly SchemaInfo[]): Map<string, RecordDecoder> {
+  return new Map(schemas.map((schema) => [schema.name, (record: unknown) => decodeRecord(schema, record)]));
+}
+
+/** Throws the error where nobody awaits it, so that it is reported as uncaught rather than lost. */
+function throwUncaught(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
 }
 
 export class ObjectDatabase implements LinkResolver {
   private transaction: Transaction | null = null;
+  /** The committed table last read by name: runs of reads in one schema (the cells of a list) skip the map. */
+  private recentName: string | null = null;
+  private recentTable: Table | undefined;
   private pending = 0;
   private tail: Promise<unknown> = Promise.resolve();
   private closed = false;
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly channel: BroadcastChannel | null;
+  readonly createError: DatabaseErrorFactory;
 
   private constructor(
     private readonly registry: SchemaRegistry,
     private readonly storage: Storage,
     private readonly image: Map<string, Table>,
-    readonly createError: DatabaseErrorFactory,
-    name: string,
+    private readonly options: OpenOptions & { readonly name: string },
   ) {
-    this.channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(name);
+    this.createError = options.createError ?? defaultErrorFactory;
+    this.channel = typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(options.name);
     if (this.channel) this.channel.onmessage = (event: MessageEvent<unknown>) => this.reloadFromOtherTab(event.data);
   }
 
@@ -134,15 +183,17 @@ export class ObjectDatabase implements LinkResolver {
       refusals.add(error);
       return error;
     };
-    let opened: { storage: Storage; rows: Map<string, LoadedRow[]> };
+    let opened: { storage: Storage; contents: Map<string, StoreContents> };
     try {
       opened = await ObjectDatabase.openStorage(name, factory, configuration, configured, stored, refuse);
     } catch (error) {
       if (error instanceof Error && refusals.has(error)) throw error;
       throw createError(`Cannot open the database "${name}": ${messageOf(error)}`, error);
     }
-    const image = new Map(stored.map((schema) => [schema.name, tableOf(schema, opened.rows.get(schema.name) ?? [])]));
-    return new ObjectDatabase(registry, opened.storage, image, createError, name);
+    const image = new Map(stored.map((schema) => [schema.name, tableOf(schema, opened.contents.get(schema.name))]));
+    const database = new ObjectDatabase(registry, opened.storage, image, { ...options, name });
+    database.reportDamage(image, new Map());
+    return database;
   }
 
   private static async openStorage(
@@ -152,7 +203,7 @@ export class ObjectDatabase implements LinkResolver {
     configured: SchemaState,
     stored: readonly SchemaInfo[],
     refuse: (reason: string) => Error,
-  ): Promise<{ storage: Storage; rows: Map<string, LoadedRow[]> }> {
+  ): Promise<{ storage: Storage; contents: Map<string, StoreContents> }> {
     const deleteIfMigrationNeeded = configuration.deleteIfMigrationNeeded === true;
     let existing = await inspectDatabase(name, factory);
     if (existing && existing.state === null && existing.stores.length > 0 && !deleteIfMigrationNeeded) {
@@ -164,8 +215,7 @@ export class ObjectDatabase implements LinkResolver {
       await deleteDatabase(name, factory);
       existing = null;
     }
-    const names = stored.map((schema) => schema.name);
-    const stores = [...new Set([...(existing?.stores ?? []), META_STORE, ...names])];
+    const stores = [...new Set([...(existing?.stores ?? []), META_STORE, ...stored.map((schema) => schema.name)])];
     const version = !existing
       ? 1
       : stores.every((store) => existing.stores.includes(store))
@@ -174,7 +224,7 @@ export class ObjectDatabase implements LinkResolver {
     const storage = await Storage.open(name, factory, version, stores);
     try {
       if (plan.action !== 'open') await storage.writeSchemaState(plan.action === 'upgrade' ? plan.state : configured);
-      return { storage, rows: await storage.readTables(names) };
+      return { storage, contents: await storage.readTables(decodersOf(stored)) };
     } catch (error) {
       storage.close();
       throw error;
@@ -195,26 +245,14 @@ export class ObjectDatabase implements LinkResolver {
   objects(schema: string): Collection<StoredObject>;
   objects(schema: SchemaReference): Collection<object>;
   objects<T extends object>(schema: SchemaReference<T>): Collection<T> {
+    const committed = this.committedTable(schema)?.all;
+    if (committed) return committed as Collection<T>;
     const table = this.readTable(this.storedSchemaOf(schema));
-    if (table.all && this.transaction === null) return table.all as Collection<T>;
-    const build = (entry: Entry) => this.objectOf(table.schema, entry) as T;
-    const fail = (message: string) => this.createError(message);
+    // A staged table changes while its transaction runs, so its collection holds a copy of its rows.
     if (this.transaction?.staged.get(table.schema.name) === table) {
-      return new Collection<T>({ schema: table.schema, index: null, fail }, Array.from(table.rows.values(), build));
+      return this.collectionOf<T>({ ...table, rows: new Map(table.rows), objects: new Map() });
     }
-    table.all ??= new Collection<T>({
-      schema: table.schema,
-      fail,
-      index: {
-        size: table.rows.size,
-        keys: () => [...table.rows.keys()],
-        get: (key) => {
-          const entry = table.rows.get(key);
-          return entry && build(entry);
-        },
-        values: () => Array.from(table.rows.values(), build),
-      },
-    });
+    table.all ??= this.collectionOf(table);
     return table.all as Collection<T>;
   }
 
@@ -222,12 +260,8 @@ export class ObjectDatabase implements LinkResolver {
   objectForPrimaryKey(schema: string, key: Key): StoredObject | null;
   objectForPrimaryKey(schema: SchemaReference, key: Key): object | null;
   objectForPrimaryKey<T extends object>(schema: SchemaReference<T>, key: Key): T | null {
-    // Lookups by key are the hot path of every screen: a committed table named by text is one map read away.
-    const committed = typeof schema === 'string' && this.transaction === null ? this.image.get(schema) : undefined;
-    const table = committed ?? this.readTable(this.storedSchemaOf(schema));
-    const entry = table.rows.get(key);
-    if (!entry) return null;
-    return (entry.object ?? this.objectOf(table.schema, entry)) as T;
+    const table = this.committedTable(schema) ?? this.readTable(this.storedSchemaOf(schema));
+    return this.objectByKey(table, key) as T | null;
   }
 
   resolveLink(schema: SchemaInfo, key: Key): object | null {
@@ -257,14 +291,18 @@ export class ObjectDatabase implements LinkResolver {
     return this.objectOf(target, this.createIn(transaction, target, row, mode)) as T;
   }
 
-  /** Deletes one object, or every object of a collection or list; objects already gone are skipped. */
+  /**
+   * Deletes one object, or every object of a collection or list; objects already gone are skipped. Every object of a
+   * table takes the table's damaged rows with it.
+   */
   delete(target: object | Collection<object> | readonly object[]): void {
     const transaction = this.requireTransaction('delete');
     // A whole table's collection gives its keys without building an object per row, as a full load deletes all.
-    const unbuilt = target instanceof Collection ? target.unbuiltKeys() : null;
-    if (unbuilt) {
-      const table = this.readTable(this.storedSchemaOf(unbuilt.schema.name));
-      for (const key of unbuilt.keys) if (table.rows.has(key)) this.stage(transaction, table.schema, key, null);
+    const whole = target instanceof Collection ? target.tableKeys() : null;
+    if (whole) {
+      const table = this.readTable(this.storedSchemaOf(whole.schema.name));
+      for (const key of whole.keys) if (table.rows.has(key)) this.stage(transaction, table.schema, key, null);
+      for (const key of [...table.damaged.keys()]) this.stage(transaction, table.schema, key, null);
       return;
     }
     const objects: readonly object[] =
@@ -318,10 +356,58 @@ export class ObjectDatabase implements LinkResolver {
     return schema;
   }
 
+  /**
+   * Lookups and lists are the hot path of every screen: outside a transaction, the committed table of a schema named
+   * by text, the last one at hand without a map read; undefined otherwise.
+   */
+  private committedTable(schema: SchemaReference): Table | undefined {
+    if (this.transaction !== null || typeof schema !== 'string') return undefined;
+    if (schema !== this.recentName) {
+      this.recentName = schema;
+      this.recentTable = this.image.get(schema);
+    }
+    return this.recentTable;
+  }
+
+  /** Puts a table into the committed image. */
+  private swapIn(name: string, table: Table): void {
+    this.image.set(name, table);
+    if (name === this.recentName) this.recentTable = table;
+  }
+
   private readTable(schema: SchemaInfo): Table {
     const table = this.transaction?.staged.get(schema.name) ?? this.image.get(schema.name);
     if (!table) throw this.createError(`"${schema.name}" is not stored`);
     return table;
+  }
+
+  /** Every object of a table that does not change under the collection. */
+  private collectionOf<T extends object>(table: Table): Collection<T> {
+    const { schema, rows } = table;
+    return new Collection<T>({
+      schema,
+      fail: (message) => this.createError(message),
+      index: {
+        size: rows.size,
+        keys: () => [...rows.keys()],
+        get: (key) => (this.objectByKey(table, key) as T | null) ?? undefined,
+        values: () => Array.from(rows.values(), (entry) => this.objectOf(schema, entry) as T),
+      },
+    });
+  }
+
+  /**
+   * The object under a key, made once per entry. Lookups by key are the hot path of every screen: once found, an
+   * object is one read of the table's object map away, which touches no entry.
+   */
+  private objectByKey(table: Table, key: Key): object | null {
+    const found = table.objects.get(key);
+    if (found) return found;
+    const entry = table.rows.get(key);
+    if (!entry) return null;
+    const object = this.objectOf(table.schema, entry);
+    table.objects.set(key, object);
+    return object;
   }
 
   private objectOf(schema: SchemaInfo, entry: Entry): object {
@@ -334,16 +420,21 @@ export class ObjectDatabase implements LinkResolver {
     return this.transaction;
   }
 
-  private stage(transaction: Transaction, schema: SchemaInfo, key: Key, entry: Entry | null): void {
+  /** Stages the entry under its key, or (with null) the deletion of the key, be it a row's or a damaged row's. */
+  private stage(transaction: Transaction, schema: SchemaInfo, key: StorageKey, entry: Entry | null): void {
     let table = transaction.staged.get(schema.name);
     if (!table) {
-      table = { schema, rows: new Map(this.readTable(schema).rows) };
+      const committed = this.readTable(schema);
+      table = { schema, rows: new Map(committed.rows), damaged: new Map(committed.damaged), objects: new Map() };
       transaction.staged.set(schema.name, table);
       transaction.changes.set(schema.name, new Map());
     }
+    // A sound row written under the key of a damaged one replaces it in storage.
+    table.damaged.delete(key);
+    if (isKey(key)) table.objects.delete(key);
     // Deleting first sends a recreated key to the end of database order; an update keeps its place.
-    if (entry === null) table.rows.delete(key);
-    else table.rows.set(key, entry);
+    if (entry !== null) table.rows.set(entry.key, entry);
+    else if (isKey(key)) table.rows.delete(key);
     transaction.changes.get(schema.name)?.set(key, entry);
   }
 
@@ -378,9 +469,9 @@ export class ObjectDatabase implements LinkResolver {
     }
     if (existing && !changed) return existing;
     const entry: Entry = existing
-      ? { seq: existing.seq, data: { ...existing.data, ...updates } }
-      : { seq: -(transaction.created += 1), data: updates };
-    this.stage(transaction, schema, key as Key, entry);
+      ? { key: existing.key, seq: existing.seq, data: { ...existing.data, ...updates } }
+      : { key: key as Key, seq: -(transaction.created += 1), data: updates };
+    this.stage(transaction, schema, entry.key, entry);
     return entry;
   }
 
@@ -411,11 +502,12 @@ export class ObjectDatabase implements LinkResolver {
     if (transaction.failure) throw transaction.failure;
     if (transaction.staged.size === 0) return result;
     const changes: TableChanges[] = [...transaction.changes].map(([store, rows]) => {
-      const puts: { key: Key; seq: number; data: StoredRow }[] = [];
-      const deletes: Key[] = [];
+      // The entries themselves: their sequence is settled only once the commit has finished with them.
+      const puts: Entry[] = [];
+      const deletes: StorageKey[] = [];
       for (const [key, entry] of rows) {
         if (entry === null) deletes.push(key);
-        else puts.push({ key, seq: entry.seq, data: entry.data });
+        else puts.push(entry);
       }
       return { store, puts, deletes };
     });
@@ -429,7 +521,7 @@ export class ObjectDatabase implements LinkResolver {
       for (const entry of rows.values()) if (entry) entry.seq = committedSeq(entry.seq, base);
     }
     // A staged table never holds a collection of its own, so it goes into the image as it is.
-    for (const [name, table] of transaction.staged) this.image.set(name, table);
+    for (const [name, table] of transaction.staged) this.swapIn(name, table);
     const names = [...transaction.staged.keys()];
     this.notify(names);
     this.channel?.postMessage({ schemas: names } satisfies ChannelMessage);
@@ -442,10 +534,8 @@ export class ObjectDatabase implements LinkResolver {
         try {
           listener();
         } catch (error) {
-          // A failing listener must not turn a committed write into a failed one; report it as uncaught instead.
-          queueMicrotask(() => {
-            throw error;
-          });
+          // A failing listener must not turn a committed write into a failed one.
+          throwUncaught(error);
         }
       }
     }
@@ -458,14 +548,37 @@ export class ObjectDatabase implements LinkResolver {
       (name): name is string => typeof name === 'string' && this.image.has(name),
     );
     if (names.length === 0 || this.closed) return;
+    const touched = names.flatMap((name) => this.image.get(name)?.schema ?? []);
     void this.schedule(async () => {
-      const rows = await this.storage.readTables(names);
-      for (const name of names) {
-        const schema = this.image.get(name)?.schema;
-        if (schema) this.image.set(name, tableOf(schema, rows.get(name) ?? []));
-      }
+      if (this.closed) return;
+      const contents = await this.storage.readTables(decodersOf(touched));
+      const tables = new Map(touched.map((schema) => [schema.name, tableOf(schema, contents.get(schema.name))]));
+      this.reportDamage(tables, this.image);
+      for (const [name, table] of tables) this.swapIn(name, table);
       this.notify(names);
-    }).catch(noop);
+    }).catch((error: unknown) => {
+      // A read cut short by closing is no failure.
+      if (this.closed) return;
+      const failure = this.createError(`Cannot read back the tables another tab changed: ${messageOf(error)}`, error);
+      (this.options.onReadBackError ?? throwUncaught)(failure);
+    });
+  }
+
+  /** Hands each damaged row of the tables to the listener, except those the previous tables already held. */
+  private reportDamage(tables: ReadonlyMap<string, Table>, previous: ReadonlyMap<string, Table>): void {
+    const listener = this.options.onDamagedRow;
+    if (!listener) return;
+    for (const [name, table] of tables) {
+      const known = previous.get(name)?.damaged;
+      for (const [key, reason] of table.damaged) {
+        if (known?.has(key)) continue;
+        try {
+          listener({ schema: name, key, reason });
+        } catch (error) {
+          throwUncaught(error);
+        }
+      }
+    }
   }
 }
 

@@ -3,6 +3,7 @@ export { Collection, type SortDescriptor } from './collection';
 export {
   DEFAULT_DATABASE_NAME,
   ObjectDatabase,
+  type DamagedRow,
   type DatabaseConfiguration,
   type Listener,
   type OpenOptions,
@@ -21,4 +22,4 @@ export {
   type SchemaClass,
   type SchemaSource,
 } from './schema';
-export type { IndexedDbFactory } from './storage';
+export type { IndexedDbFactory, StorageKey } from './storage';

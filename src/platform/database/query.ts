@@ -145,7 +145,8 @@ function sameValue(left: unknown, right: unknown): boolean {
   return left === right;
 }
 
-function operandValue(operand: Operand, args: readonly unknown[]): unknown {
+/** The value of an operand, refused when its argument is missing. */
+export function operandValue(operand: Operand, args: readonly unknown[]): unknown {
   if (operand.kind === 'literal') return operand.value;
   if (operand.index >= args.length || args[operand.index] === undefined)
     throw fault(`no argument for $${operand.index}`);
@@ -172,12 +173,15 @@ export function compileQuery(node: QueryNode, schema: SchemaInfo, args: readonly
     : (object) => sameValue(Reflect.get(object, name), value);
 }
 
-/** The key looked up when a query is exactly `<primaryKey> == <value>`, so that it can be answered from the key index. */
-export function primaryKeyLookup(
-  node: QueryNode,
-  schema: SchemaInfo,
-  args: readonly unknown[],
-): { readonly key: unknown } | null {
-  if (node.kind !== 'compare' || node.negated || node.property !== schema.primaryKey?.name) return null;
-  return { key: operandValue(node.operand, args) };
+/** A query text parsed and bound to one schema (not to its arguments). */
+export interface PreparedQuery {
+  readonly node: QueryNode;
+  /** The operand of a query that is exactly `<primaryKey> == <value>`, answered from the key index. */
+  readonly key: Operand | null;
+}
+
+export function prepareQuery(text: string, schema: SchemaInfo): PreparedQuery {
+  const node = parseQuery(text);
+  const byKey = node.kind === 'compare' && !node.negated && node.property === schema.primaryKey?.name;
+  return { node, key: byKey ? node.operand : null };
 }

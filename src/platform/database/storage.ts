@@ -1,6 +1,6 @@
 // The IndexedDB side of the engine, through Dexie: one object store per stored schema (rows keyed by their primary
 // key, out of line) and a meta store with the schema state and the row sequence.
-import Dexie, { type DexieOptions } from 'dexie';
+import Dexie, { type DexieOptions, type IndexableType } from 'dexie';
 import type { StoredRow } from './codec';
 import type { Key } from './schema';
 import type { SchemaState } from './versions';
@@ -11,7 +11,7 @@ const SEQUENCE = 'sequence';
 /** How many requests one step of a commit queues at a time. */
 const REQUESTS_PER_STEP = 2000;
 
-/** A row as kept in its object store: its place in database order and its stored properties. */
+/** A row as kept in its object store (keyed out of line): its place in database order and its stored properties. */
 interface StoredRecord {
   readonly seq: number;
   readonly data: StoredRow;
@@ -21,6 +21,24 @@ export interface LoadedRow {
   readonly key: Key;
   readonly seq: number;
   readonly data: StoredRow;
+}
+
+/** A key in storage: a row's own key, or whatever key a damaged record was stored under. */
+export type StorageKey = IndexableType;
+
+/** The row of a stored record, or why the record does not decode. */
+export type RecordDecoder = (record: unknown) => LoadedRow | string;
+
+/** A stored record that did not decode: its key in storage and the reason, which names no stored value. */
+export interface DamagedRecord {
+  readonly key: StorageKey;
+  readonly reason: string;
+}
+
+export interface StoreContents {
+  /** The records that decoded, in database order. */
+  readonly rows: readonly LoadedRow[];
+  readonly damaged: readonly DamagedRecord[];
 }
 
 export interface IndexedDbFactory {
@@ -39,7 +57,8 @@ export interface ExistingDatabase {
 export interface TableChanges {
   readonly store: string;
   readonly puts: readonly LoadedRow[];
-  readonly deletes: readonly Key[];
+  /** Keys of rows in the image, or of damaged records left out of it. */
+  readonly deletes: readonly StorageKey[];
 }
 
 /** The sequence a row keeps once its transaction committed with `base` as the first free sequence. */
@@ -96,29 +115,33 @@ export class Storage {
     return new Storage(db);
   }
 
-  async readTables(stores: readonly string[]): Promise<Map<string, LoadedRow[]>> {
-    const tables = new Map<string, LoadedRow[]>();
-    await this.db.transaction('r', [...stores], async () => {
-      await Promise.all(
-        stores.map(async (store) => {
+  /**
+   * Reads the stores in one transaction, each record through its store's decoder, and gives each store's rows in
+   * database order. A record the decoder refuses is left out and named by its key in storage, which is read only for
+   * a store that holds such a record.
+   */
+  async readTables(decoders: ReadonlyMap<string, RecordDecoder>): Promise<Map<string, StoreContents>> {
+    const contents = new Map<string, StoreContents>();
+    await this.db.transaction('r', [...decoders.keys()], () =>
+      Promise.all(
+        Array.from(decoders, async ([store, decode]) => {
           const table = this.db.table(store);
-          const [keys, records] = await Promise.all([
-            table.toCollection().primaryKeys(),
-            table.toArray() as Promise<StoredRecord[]>,
-          ]);
-          const rows = records.map((record, index) => ({
-            key: keys[index] as Key,
-            seq: record.seq,
-            data: record.data,
-          }));
-          tables.set(
-            store,
-            rows.sort((left, right) => left.seq - right.seq),
-          );
+          const records: unknown[] = await table.toArray();
+          const rows: LoadedRow[] = [];
+          const refused: { index: number; reason: string }[] = [];
+          for (let index = 0; index < records.length; index += 1) {
+            const decoded = decode(records[index]);
+            if (typeof decoded === 'string') refused.push({ index, reason: decoded });
+            else rows.push(decoded);
+          }
+          // Both reads of one transaction list the records in the same key order.
+          const keys = refused.length > 0 ? await table.toCollection().primaryKeys() : [];
+          const damaged = refused.map(({ index, reason }) => ({ key: keys[index] as StorageKey, reason }));
+          contents.set(store, { rows: rows.sort((left, right) => left.seq - right.seq), damaged });
         }),
-      );
-    });
-    return tables;
+      ),
+    );
+    return contents;
   }
 
   async writeSchemaState(state: SchemaState): Promise<void> {

@@ -1,10 +1,11 @@
 // Small schemas and a harness for the engine's tests: a fresh IndexedDB factory and database name per test.
 import { randomUUID } from 'node:crypto';
+import Dexie from 'dexie';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach } from 'vitest';
-import { ObjectDatabase, type DatabaseConfiguration } from './engine';
+import { ObjectDatabase, type DatabaseConfiguration, type OpenOptions } from './engine';
 import { DatabaseObject, type ObjectSchema } from './schema';
-import type { IndexedDbFactory } from './storage';
+import type { IndexedDbFactory, StorageKey } from './storage';
 
 export class TestAddress extends DatabaseObject {
   static override readonly schema: ObjectSchema = {
@@ -138,8 +139,8 @@ export function testDatabases() {
   afterEach(() => {
     for (const db of opened.splice(0)) db.close();
   });
-  const open = async (configuration: DatabaseConfiguration = testConfiguration) => {
-    const db = await ObjectDatabase.open(configuration, { name: state.name, factory: state.factory });
+  const open = async (configuration: DatabaseConfiguration = testConfiguration, options: HarnessOptions = {}) => {
+    const db = await ObjectDatabase.open(configuration, { ...options, name: state.name, factory: state.factory });
     opened.push(db);
     return db;
   };
@@ -147,10 +148,31 @@ export function testDatabases() {
     open,
     state,
     /** Closes the database and opens the stored one again. */
-    reopen: async (db: ObjectDatabase, configuration?: DatabaseConfiguration) => {
+    reopen: async (db: ObjectDatabase, configuration?: DatabaseConfiguration, options?: HarnessOptions) => {
       db.close();
-      return open(configuration);
+      return open(configuration, options);
     },
+  };
+}
+
+type HarnessOptions = Omit<OpenOptions, 'name' | 'factory'>;
+
+/** Raw access to the stored records of a store, past the engine, as a damaged or foreign writer would have it. */
+export function storedRecords(name: string, factory: IndexedDbFactory, store: string) {
+  const withStore = async <R>(work: (table: Dexie.Table) => Promise<R>): Promise<R> => {
+    const db = new Dexie(name, factory);
+    await db.open();
+    try {
+      return await work(db.table(store));
+    } finally {
+      db.close();
+    }
+  };
+  return {
+    put: (records: readonly (readonly [key: StorageKey, record: unknown])[]) =>
+      withStore((table) => Promise.all(records.map(([key, record]) => table.put(record, key)))),
+    all: () =>
+      withStore(async (table) => ({ keys: await table.toCollection().primaryKeys(), records: await table.toArray() })),
   };
 }
 

@@ -46,13 +46,21 @@ describe('write transactions', () => {
     await expect(second).resolves.toBe('Дом b1');
   });
 
-  it('reads inside the callback see the staged state', async () => {
+  it('reads inside the callback see the staged state, each change as it is made', async () => {
     const db = await harness.open();
     const seen = await db.write(() => {
       db.create(TestBuilding, building('b1'));
-      return [db.objects(TestBuilding).length, db.objects(TestBuilding).filtered('id == $0', 'b1').length];
+      const before = db.objectForPrimaryKey(TestBuilding, 'b1')?.name;
+      db.create(TestBuilding, { id: 'b1', name: 'Изменено' }, 'modified');
+      return [
+        db.objects(TestBuilding).length,
+        before,
+        db.objectForPrimaryKey(TestBuilding, 'b1')?.name,
+        db.objects(TestBuilding).filtered('id == $0', 'b1').at(0)?.name,
+      ];
     });
-    expect(seen).toEqual([1, 1]);
+    expect(seen).toEqual([1, 'Дом b1', 'Изменено', 'Изменено']);
+    expect(db.objectForPrimaryKey(TestBuilding, 'b1')?.name).toBe('Изменено');
   });
 
   it.each<[string, (db: ObjectDatabase) => unknown]>([
