@@ -1,14 +1,16 @@
-import { StyleSheet } from 'react-native';
 import { scaleSize } from '../../../core/utils';
 import { createStyleSheet } from '../../theme/styleKit';
 
+// react-native-web has no StyleSheet.absoluteFillObject.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 export const styleSheet = createStyleSheet(({ colors }) => ({
   BottomSheet: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     justifyContent: 'flex-end',
   },
   BottomSheet__Backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     backgroundColor: 'black',
   },
   BottomSheet__Container: {
