@@ -1,12 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { LoadedImage } from '../../src/platform/cachedImage';
 import {
   Caption,
+  FlatList,
   Footnote,
   Headline,
   Icon,
   Image,
+  PanelHeader,
+  PanelHeaderClose,
+  PanelHeaderSubmit,
   PanelSpinner,
   Paragraph,
   Progress,
@@ -16,7 +20,9 @@ import {
   Text,
   Title,
 } from '../../src/ui/kit';
+import { useSheetManager } from '../../src/ui/sheets/manager';
 import { createStyleSheet, useStyles, useTheme } from '../../src/ui/theme';
+import { KIT_SAMPLE_SHEET } from './sampleSheet';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -35,6 +41,8 @@ const styleSheet = createStyleSheet(({ colors }) => ({
   KitPage__Photo: { width: 120, height: 80 },
 }));
 
+const LIST_ROWS = ['Первая строка', 'Вторая строка', 'Третья строка'];
+
 const describeLoad = ({ width, height, uri }: LoadedImage) => `${width}×${height} ${uri.split('/').pop() ?? ''}`;
 
 /** Every control of the kit drawn once, for the browser checks. */
@@ -43,6 +51,12 @@ export function KitPage() {
   const { theme } = useTheme();
   const [plainLoad, setPlainLoad] = useState('');
   const [cachedLoad, setCachedLoad] = useState('');
+  const { show } = useSheetManager();
+  const [sheetAnswer, setSheetAnswer] = useState('');
+  const openSheet = () => {
+    setSheetAnswer('');
+    void show(KIT_SAMPLE_SHEET).then((answer) => setSheetAnswer(answer ?? 'нет ответа'));
+  };
 
   return (
     <ScrollView style={styles.KitPage} contentContainerStyle={styles.KitPage__Content} testID="kit-page">
@@ -88,6 +102,25 @@ export function KitPage() {
       </View>
       <Caption testID="kit-image-load">{plainLoad}</Caption>
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
+      <View testID="kit-panel-header">
+        <PanelHeader
+          title="Панель"
+          headerStatusBarHeight={0}
+          headerLeft={(props) => <PanelHeaderClose {...props} testID="kit-panel-close" />}
+          headerRight={(props) => <PanelHeaderSubmit {...props} testID="kit-panel-submit" />}
+        />
+      </View>
+      <FlatList
+        testID="kit-list"
+        scrollEnabled={false}
+        data={LIST_ROWS}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />
+      <Pressable testID="kit-open-sheet" onPress={openSheet}>
+        <Text>Открыть лист</Text>
+      </Pressable>
+      <Caption testID="kit-sheet-result">{sheetAnswer}</Caption>
     </ScrollView>
   );
 }
