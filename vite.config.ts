@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => ({
   // tolerate the native-only modules that react-native-svg requires in branches the web never takes.
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
   define: {
+    // react-native-web stops its animations through Node's `global`, which browsers lack.
+    global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(process.env)),
   },

@@ -76,6 +76,28 @@ for (const { colorScheme, colors } of THEMES) {
       );
       await expect(page.getByTestId('kit-badge')).toHaveCSS('background-color', cssColor(colors.colorIconAccent));
     });
+
+    test('draws the panel header in the modal colours, the list, and a sheet over the page', async ({
+      page,
+    }, testInfo) => {
+      const header = page.getByTestId('kit-panel-header');
+      await expect(header.getByText('Панель')).toHaveCSS('color', cssColor(colors.colorTextPrimary));
+      expect(await countBoxesOf(header, cssColor(colors.colorBackgroundModal))).toBe(1);
+      for (const icon of ['kit-panel-closeXMark', 'kit-panel-submitCheck']) {
+        await expect(page.getByTestId(icon).locator('path')).toHaveAttribute('fill', colors.colorTextAccentThemed);
+      }
+      for (const row of LIST_ROWS) await expect(page.getByTestId('kit-list').getByText(row)).toBeVisible();
+
+      await openSampleSheet(page);
+      const sheet = page.getByTestId('kit-sheet-answer').locator('..');
+      await expect(sheet).toHaveCSS('background-color', cssColor(colors.colorBackgroundModal));
+      await expect(sheet.getByText('Лист', { exact: true })).toHaveCSS('color', cssColor(colors.colorTextPrimary));
+      await expect(page.getByTestId('kit-sheet-dismissXMark').locator('path')).toHaveAttribute(
+        'fill',
+        colors.colorTextAccentThemed,
+      );
+      await page.screenshot({ path: testInfo.outputPath(`kit-sheet-${colorScheme}.png`) });
+    });
   });
 }
 
@@ -123,6 +145,67 @@ test('filling a form on the kit page', async ({ page }) => {
     await expect(phone).toHaveValue('+7 999 123 45 67');
     await expect(page.getByTestId('kit-phone-number')).toHaveText('+79991234567');
   });
+});
+
+const LIST_ROWS = ['Первая строка', 'Вторая строка', 'Третья строка'];
+
+/** How many boxes inside the element are filled with the colour. */
+const countBoxesOf = (element: ReturnType<Page['getByTestId']>, colour: string) =>
+  element
+    .locator('div')
+    .evaluateAll(
+      (boxes, wanted) => boxes.filter((box) => getComputedStyle(box).backgroundColor === wanted).length,
+      colour,
+    );
+
+async function openSampleSheet(page: Page) {
+  await page.getByTestId('kit-open-sheet').click();
+  // Risen once its last row rests on the bottom edge of the window.
+  await expect(async () => {
+    const box = await page.getByTestId('kit-sheet-answer').boundingBox();
+    expect(box && box.y + box.height).toBeCloseTo(844, 0);
+  }).toPass();
+}
+
+test.describe('a sheet of the sheet manager', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(kitPageURL());
+    await openSampleSheet(page);
+  });
+
+  test('covers the page with its backdrop, which takes the presses meant for the page', async ({ page }) => {
+    await expect(page.getByTestId('KIT_SAMPLE_SHEETBackdrop').locator('..')).toHaveCSS('opacity', '0.3');
+    await expect(page.getByTestId('kit-open-sheet').click({ trial: true, timeout: 1000 })).rejects.toThrow(
+      /intercepts pointer events/,
+    );
+  });
+
+  test('answers its caller with what it hides with', async ({ page }) => {
+    await page.getByTestId('kit-sheet-answer').click();
+    await expect(page.getByTestId('kit-sheet-result')).toHaveText('Ответ листа');
+    await expect(page.getByText('Лист', { exact: true })).toHaveCount(0);
+  });
+
+  const closings = [
+    ['its backdrop', (page: Page) => page.mouse.click(195, 100)],
+    ['the dismiss button of its header', (page: Page) => page.getByTestId('kit-sheet-dismiss').click()],
+  ] as const;
+  for (const [what, press] of closings) {
+    test(`closes without an answer on a press of ${what}`, async ({ page }) => {
+      await press(page);
+      await expect(page.getByTestId('kit-sheet-result')).toHaveText('нет ответа');
+      await expect(page.getByText('Лист', { exact: true })).toHaveCount(0);
+    });
+  }
+});
+
+test('a sheet hidden while it still rises slides away and answers', async ({ page }) => {
+  await page.goto(kitPageURL());
+  await page.getByTestId('kit-open-sheet').click();
+  // A click dispatched at once, before the rising sheet holds still for a pointer click, cuts its spring short.
+  await page.getByTestId('kit-sheet-answer').dispatchEvent('click');
+  await expect(page.getByTestId('kit-sheet-result')).toHaveText('Ответ листа');
+  await expect(page.getByText('Лист', { exact: true })).toHaveCount(0);
 });
 
 test('the spinner makes one full turn every 700 ms', async ({ page }) => {

@@ -1,12 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { LoadedImage } from '../../src/platform/cachedImage';
 import {
   Caption,
+  FlatList,
   Footnote,
   Headline,
   Icon,
   Image,
+  PanelHeader,
+  PanelHeaderClose,
+  PanelHeaderSubmit,
   PanelSpinner,
   Paragraph,
   Progress,
@@ -16,11 +20,13 @@ import {
   Text,
   Title,
 } from '../../src/ui/kit';
+import { useSheetManager } from '../../src/ui/sheets/manager';
 import { createStyleSheet, useStyles, useTheme } from '../../src/ui/theme';
 import { webAlerts } from './adapters';
 import { FormFieldsBlock } from './FormFieldsBlock';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ControlsBlock } from './ControlsBlock';
+import { KIT_SAMPLE_SHEET } from './sampleSheet';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -38,6 +44,8 @@ const styleSheet = createStyleSheet(({ colors }) => ({
   KitPage__Row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   KitPage__Photo: { width: 120, height: 80 },
 }));
+
+const LIST_ROWS = ['Первая строка', 'Вторая строка', 'Третья строка'];
 
 const describeLoad = ({ width, height, uri }: LoadedImage) => `${width}×${height} ${uri.split('/').pop() ?? ''}`;
 
@@ -58,6 +66,12 @@ function KitControls() {
   const { theme } = useTheme();
   const [plainLoad, setPlainLoad] = useState('');
   const [cachedLoad, setCachedLoad] = useState('');
+  const { show } = useSheetManager();
+  const [sheetAnswer, setSheetAnswer] = useState('');
+  const openSheet = () => {
+    setSheetAnswer('');
+    void show(KIT_SAMPLE_SHEET).then((answer) => setSheetAnswer(answer ?? 'нет ответа'));
+  };
 
   return (
     <ScrollView style={styles.KitPage} contentContainerStyle={styles.KitPage__Content} testID="kit-page">
@@ -106,6 +120,25 @@ function KitControls() {
       <FormFieldsBlock />
       <EmbeddedContent />
       <ControlsBlock />
+      <View testID="kit-panel-header">
+        <PanelHeader
+          title="Панель"
+          headerStatusBarHeight={0}
+          headerLeft={(props) => <PanelHeaderClose {...props} testID="kit-panel-close" />}
+          headerRight={(props) => <PanelHeaderSubmit {...props} testID="kit-panel-submit" />}
+        />
+      </View>
+      <FlatList
+        testID="kit-list"
+        scrollEnabled={false}
+        data={LIST_ROWS}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />
+      <Pressable testID="kit-open-sheet" onPress={openSheet}>
+        <Text>Открыть лист</Text>
+      </Pressable>
+      <Caption testID="kit-sheet-result">{sheetAnswer}</Caption>
     </ScrollView>
   );
 }

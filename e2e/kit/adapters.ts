@@ -1,6 +1,8 @@
 // The page's choice of device facilities; imported first, since some modules read them as they load.
 import { setAlertAdapter } from '../../src/platform/alert';
 import { createWebAlertAdapter } from '../../src/platform/alert/web';
+import { setBackHandlerAdapter } from '../../src/platform/backHandler';
+import { createWebBackHandlerAdapter } from '../../src/platform/backHandler/web';
 import { setCachedImageAdapter } from '../../src/platform/cachedImage';
 import { createWebCachedImageAdapter } from '../../src/platform/cachedImage/web';
 import { setCaptchaAdapter } from '../../src/platform/captcha';
@@ -17,6 +19,7 @@ import { setKeyValueStore } from '../../src/platform/keyValue';
 import { createWebKeyValueStore } from '../../src/platform/keyValue/web';
 
 setKeyValueStore(createWebKeyValueStore());
+setBackHandlerAdapter(createWebBackHandlerAdapter());
 setColorSchemeAdapter(createWebColorSchemeAdapter());
 setCachedImageAdapter(createWebCachedImageAdapter());
 

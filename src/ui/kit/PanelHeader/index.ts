@@ -1,0 +1,2 @@
+export { PanelHeader } from './PanelHeader';
+export type { PanelHeaderProps } from './PanelHeader';

@@ -1,0 +1,1 @@
+export { PanelHeaderClose } from './PanelHeaderClose';

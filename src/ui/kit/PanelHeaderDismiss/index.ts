@@ -1,0 +1,2 @@
+export { PanelHeaderDismiss } from './PanelHeaderDismiss';
+export type { PanelHeaderDismissProps } from './PanelHeaderDismiss';

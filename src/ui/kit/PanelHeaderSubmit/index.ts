@@ -1,0 +1,1 @@
+export { PanelHeaderSubmit } from './PanelHeaderSubmit';
