@@ -1,4 +1,5 @@
 // The kit's controls, in catalogue order.
+export { Attachment } from './Attachment';
 export { Avatar } from './Avatar';
 export { Badge } from './Badge';
 export { Button } from './Button';
@@ -25,6 +26,7 @@ export { Panel } from './Panel';
 export { PanelSpinner } from './PanelSpinner';
 export { Paragraph } from './Paragraph';
 export { PhoneNumberField } from './PhoneNumberField';
+export { PhotoPicker } from './PhotoPicker';
 export { Placeholder } from './Placeholder';
 export { Progress } from './Progress';
 export { RenderHTML } from './RenderHTML';
