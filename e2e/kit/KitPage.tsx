@@ -21,6 +21,7 @@ import { webAlerts } from './adapters';
 import { FormFieldsBlock } from './FormFieldsBlock';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ControlsBlock } from './ControlsBlock';
+import { PhotoFieldBlock } from './PhotoFieldBlock';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -104,6 +105,7 @@ function KitControls() {
       <Caption testID="kit-image-load">{plainLoad}</Caption>
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
       <FormFieldsBlock />
+      <PhotoFieldBlock />
       <EmbeddedContent />
       <ControlsBlock />
     </ScrollView>
