@@ -1,4 +1,5 @@
 // The kit's controls, in catalogue order.
+export { Attachment } from './Attachment';
 export { Avatar } from './Avatar';
 export { Badge } from './Badge';
 export { Button } from './Button';
@@ -31,6 +32,7 @@ export { PanelHeaderSubmit } from './PanelHeaderSubmit';
 export { PanelSpinner } from './PanelSpinner';
 export { Paragraph } from './Paragraph';
 export { PhoneNumberField } from './PhoneNumberField';
+export { PhotoPicker } from './PhotoPicker';
 export { Placeholder } from './Placeholder';
 export { Progress } from './Progress';
 export { RenderHTML } from './RenderHTML';
