@@ -22,6 +22,7 @@ export { HorizontalScroll } from './HorizontalScroll';
 export { Icon } from './Icon';
 export { Image } from './Image';
 export { InfoRow } from './InfoRow';
+export { ModalCard } from './ModalCard';
 export { ModalPage } from './ModalPage';
 export { ModalPageFooter } from './ModalPageFooter';
 export { ModalPageHeader } from './ModalPageHeader';
