@@ -1,4 +1,5 @@
 // The kit's controls, in catalogue order.
+export { ActionSheet } from './ActionSheet';
 export { Avatar } from './Avatar';
 export { Badge } from './Badge';
 export { Button } from './Button';
@@ -39,6 +40,7 @@ export { Placeholder } from './Placeholder';
 export { Progress } from './Progress';
 export { RenderHTML } from './RenderHTML';
 export { SafeAreaView } from './SafeAreaView';
+export { ScreenSpinner } from './ScreenSpinner';
 export { ScrollView } from './ScrollView';
 export { SectionList } from './SectionList';
 export { Separator } from './Separator';
