@@ -26,6 +26,7 @@ import { webAlerts } from './adapters';
 import { FormFieldsBlock } from './FormFieldsBlock';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ControlsBlock } from './ControlsBlock';
+import { OverlaysBlock } from './OverlaysBlock';
 import { KIT_SAMPLE_SHEET } from './sampleSheet';
 
 // Served from the page's own folder by the dev server.
@@ -120,6 +121,7 @@ function KitControls() {
       <FormFieldsBlock />
       <EmbeddedContent />
       <ControlsBlock />
+      <OverlaysBlock />
       <View testID="kit-panel-header">
         <PanelHeader
           title="Панель"
