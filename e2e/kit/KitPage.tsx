@@ -26,6 +26,7 @@ import { webAlerts } from './adapters';
 import { FormFieldsBlock } from './FormFieldsBlock';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ControlsBlock } from './ControlsBlock';
+import { OverlaysBlock } from './OverlaysBlock';
 import { KIT_SAMPLE_SHEET } from './sampleSheet';
 import { PhotoFieldBlock } from './PhotoFieldBlock';
 
@@ -122,6 +123,7 @@ function KitControls() {
       <PhotoFieldBlock />
       <EmbeddedContent />
       <ControlsBlock />
+      <OverlaysBlock />
       <View testID="kit-panel-header">
         <PanelHeader
           title="Панель"

@@ -1,4 +1,5 @@
 // The kit's controls, in catalogue order.
+export { ActionSheet } from './ActionSheet';
 export { Attachment } from './Attachment';
 export { Avatar } from './Avatar';
 export { Badge } from './Badge';
@@ -23,6 +24,10 @@ export { HorizontalScroll } from './HorizontalScroll';
 export { Icon } from './Icon';
 export { Image } from './Image';
 export { InfoRow } from './InfoRow';
+export { ModalCard } from './ModalCard';
+export { ModalPage } from './ModalPage';
+export { ModalPageFooter } from './ModalPageFooter';
+export { ModalPageHeader } from './ModalPageHeader';
 export { Panel } from './Panel';
 export { PanelHeader } from './PanelHeader';
 export { PanelHeaderButton } from './PanelHeaderButton';
@@ -37,6 +42,7 @@ export { Placeholder } from './Placeholder';
 export { Progress } from './Progress';
 export { RenderHTML } from './RenderHTML';
 export { SafeAreaView } from './SafeAreaView';
+export { ScreenSpinner } from './ScreenSpinner';
 export { ScrollView } from './ScrollView';
 export { SectionList } from './SectionList';
 export { Separator } from './Separator';
