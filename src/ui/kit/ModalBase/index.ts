@@ -1,0 +1,2 @@
+export { ModalBase } from './ModalBase';
+export type { ModalBaseProps } from './ModalBase';

@@ -1,0 +1,2 @@
+export { ModalPage } from './ModalPage';
+export type { ModalPageProps } from './ModalPage';

@@ -1,0 +1,2 @@
+export { ModalPageFooter } from './ModalPageFooter';
+export type { ModalPageFooterProps } from './ModalPageFooter';

@@ -1,0 +1,2 @@
+export { ModalPageHeader } from './ModalPageHeader';
+export type { ModalPageHeaderProps } from './ModalPageHeader';
