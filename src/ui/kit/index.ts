@@ -44,6 +44,7 @@ export { RenderHTML } from './RenderHTML';
 export { SafeAreaView } from './SafeAreaView';
 export { ScrollView } from './ScrollView';
 export { SectionList } from './SectionList';
+export { SelectList } from './SelectList';
 export { Separator } from './Separator';
 export { SimpleCell } from './SimpleCell';
 export { SimpleSelect } from './SimpleSelect';

@@ -18,6 +18,9 @@ export interface PickerItem<Value = unknown> {
 /** A sheet's choice: one value (null for the placeholder row), or a list of values in multiple selection. */
 export type Selection<Value> = Value | Value[] | null;
 
+/** Whether a choice is a list of values. */
+export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+
 /** The answer of the select sheets: the choice, and the chosen items in the order of the sheet's list. */
 export interface SelectResult<Item = unknown, Value = unknown> {
   value: Selection<Value>;
