@@ -1,4 +1,5 @@
 // The kit's controls, in catalogue order.
+export { ActionSheet } from './ActionSheet';
 export { Avatar } from './Avatar';
 export { Badge } from './Badge';
 export { Button } from './Button';
@@ -24,6 +25,7 @@ export { Icon } from './Icon';
 export { Image } from './Image';
 export { InfoRow } from './InfoRow';
 export { LazyLoadSelect } from './LazyLoadSelect';
+export { ModalCard } from './ModalCard';
 export { ModalPage } from './ModalPage';
 export { ModalPageFooter } from './ModalPageFooter';
 export { ModalPageHeader } from './ModalPageHeader';
@@ -42,6 +44,7 @@ export { Placeholder } from './Placeholder';
 export { Progress } from './Progress';
 export { RenderHTML } from './RenderHTML';
 export { SafeAreaView } from './SafeAreaView';
+export { ScreenSpinner } from './ScreenSpinner';
 export { ScrollView } from './ScrollView';
 export { SectionList } from './SectionList';
 export { SelectList } from './SelectList';

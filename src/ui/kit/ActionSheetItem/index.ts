@@ -1,0 +1,2 @@
+export { ActionSheetItem } from './ActionSheetItem';
+export type { ActionSheetItemMode, ActionSheetItemProps } from './ActionSheetItem';

@@ -1,0 +1,2 @@
+export { ModalCard } from './ModalCard';
+export type { ModalCardProps } from './ModalCard';

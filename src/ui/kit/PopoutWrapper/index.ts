@@ -1,0 +1,2 @@
+export { PopoutWrapper } from './PopoutWrapper';
+export type { PopoutWrapperProps } from './PopoutWrapper';

@@ -1,0 +1,2 @@
+export { ScreenSpinner } from './ScreenSpinner';
+export type { ScreenSpinnerProps, ScreenSpinnerState } from './ScreenSpinner';

@@ -1,0 +1,1 @@
+export { ModalCardRequestPhonePermission } from './ModalCardRequestPhonePermission';
