@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { buildDarkColors, buildLightColors } from '../src/ui/theme/tokens/colors';
 import { expect, kitPageURL, test } from './fixtures';
@@ -10,6 +11,9 @@ const THEMES = [
 
 // Design colours are written with and without spaces; the browser always writes them with.
 const cssColor = (color: string) => color.replace(/,\s*/g, ', ');
+
+// 4096 by 64: twice as wide as the picker's bound, so that a photo redrawn through its canvas is half as large.
+const WIDE_PHOTO = fileURLToPath(new URL('./kit/wide-photo.png', import.meta.url));
 
 const TYPOGRAPHY = ['title', 'headline', 'text', 'paragraph', 'subhead', 'footnote', 'caption'];
 
@@ -145,6 +149,47 @@ test('filling a form on the kit page', async ({ page }) => {
     await expect(phone).toHaveValue('+7 999 123 45 67');
     await expect(page.getByTestId('kit-phone-number')).toHaveText('+79991234567');
   });
+
+  await test.step('pick a photo from the gallery, see it redrawn at the bound, and remove it', async () => {
+    const field = page.getByTestId('kit-photo-picker');
+    await expect(field.getByText('Выберите фото..')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await field.getByText('Галерея').click();
+    await (await chooser).setFiles(WIDE_PHOTO);
+
+    const cards = page.getByTestId('kit-photo-pickerItemCard');
+    await expect(cards).toHaveCount(1);
+    await expect(field.getByText('Выберите фото..')).toHaveCount(0);
+    // The card draws the canvas's result at an address of its own, not the chosen file.
+    const thumbnail = page.getByTestId('kit-photo-pickerItemPhoto').locator('img');
+    await expect(thumbnail).toHaveAttribute('src', /^blob:/);
+    const drawn = await thumbnail.evaluate(async ({ src }: HTMLImageElement) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    });
+    expect(drawn).toEqual({ width: 2048, height: 32 });
+
+    await page.getByTestId('kit-photo-pickerItemRemoveButton').click();
+    await expect(cards).toHaveCount(0);
+    await expect(field.getByText('Выберите фото..')).toBeVisible();
+  });
+
+  await test.step('send a message through the write bar: the text goes trimmed', async () => {
+    await page.getByPlaceholder('Сообщение').pressSequentially(' привет ');
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    await expect(page.getByTestId('kit-write-bar-sent')).toHaveText('привет');
+  });
+
+  await test.step('press a loading button: nothing happens', async () => {
+    const presses = page.getByTestId('kit-button-presses');
+    await expect(presses).toHaveText('Нажатий: 0');
+    await page.getByTestId('kit-button-loading').click();
+    // The same handler on a button that is not loading shows that the page would have counted the press.
+    await page.getByTestId('kit-button-primary').click();
+    await expect(presses).toHaveText('Нажатий: 1');
+  });
 });
 
 const LIST_ROWS = ['Первая строка', 'Вторая строка', 'Третья строка'];
@@ -256,18 +301,4 @@ test.describe('embedded web content', () => {
     await html.locator('b').click();
     expect(await page.evaluate(() => 'kitHtmlRan' in window)).toBe(false);
   });
-});
-
-test('the write bar sends its trimmed text, and a loading button takes no press', async ({ page }) => {
-  await page.goto(kitPageURL());
-  await page.getByPlaceholder('Сообщение').pressSequentially(' привет ');
-  await page.getByRole('button', { name: 'Отправить' }).click();
-  await expect(page.getByTestId('kit-write-bar-sent')).toHaveText('привет');
-
-  const presses = page.getByTestId('kit-button-presses');
-  await expect(presses).toHaveText('Нажатий: 0');
-  await page.getByTestId('kit-button-loading').click();
-  // The same handler on a button that is not loading shows that the page would have counted the press.
-  await page.getByTestId('kit-button-primary').click();
-  await expect(presses).toHaveText('Нажатий: 1');
 });

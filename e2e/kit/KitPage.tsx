@@ -27,6 +27,7 @@ import { FormFieldsBlock } from './FormFieldsBlock';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ControlsBlock } from './ControlsBlock';
 import { KIT_SAMPLE_SHEET } from './sampleSheet';
+import { PhotoFieldBlock } from './PhotoFieldBlock';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -118,6 +119,7 @@ function KitControls() {
       <Caption testID="kit-image-load">{plainLoad}</Caption>
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
       <FormFieldsBlock />
+      <PhotoFieldBlock />
       <EmbeddedContent />
       <ControlsBlock />
       <View testID="kit-panel-header">

@@ -1,5 +1,6 @@
 // The kit's controls, in catalogue order.
 export { ActionSheet } from './ActionSheet';
+export { Attachment } from './Attachment';
 export { Avatar } from './Avatar';
 export { Badge } from './Badge';
 export { Button } from './Button';
@@ -38,6 +39,7 @@ export { PanelHeaderSubmit } from './PanelHeaderSubmit';
 export { PanelSpinner } from './PanelSpinner';
 export { Paragraph } from './Paragraph';
 export { PhoneNumberField } from './PhoneNumberField';
+export { PhotoPicker } from './PhotoPicker';
 export { Picker } from './Picker';
 export { PickerMimicry } from './PickerMimicry';
 export { Placeholder } from './Placeholder';

@@ -189,7 +189,8 @@ describe('SectionList', () => {
     const lines = separators(container);
     expect(lines).toHaveLength(3);
     SECTIONS.forEach(({ title }, index) => {
-      expect(boxOf(`конец ${title}`).nextElementSibling).toBe(lines[index]);
+      // The kit's separator: an outer box holding the line.
+      expect(boxOf(`конец ${title}`).nextElementSibling?.firstElementChild).toBe(lines[index]);
     });
     expect(renderedStyleOf(lines[0] as HTMLElement)).toMatchObject({
       'margin-left': `${scaleSize(16)}px`,

@@ -7,6 +7,7 @@ import {
   type SectionListProps as PlatformSectionListProps,
 } from 'react-native';
 import { useStyles } from '../../theme/styleKit';
+import { Separator } from '../Separator';
 import { styleSheet } from './styleSheet';
 
 type SectionInfo<ItemT, SectionT> = { section: SectionListData<ItemT, SectionT> };
@@ -44,7 +45,7 @@ export function SectionList<ItemT, SectionT = DefaultSectionT>({
     (info: SectionInfo<ItemT, SectionT>): ReactElement => (
       <>
         <View style={styles.SectionList__Footer}>{renderSectionFooter?.(info)}</View>
-        {withSeparatorBetweenSection === true && <View style={styles.SectionList__Separator} />}
+        {withSeparatorBetweenSection === true && <Separator />}
       </>
     ),
     [renderSectionFooter, withSeparatorBetweenSection, styles],

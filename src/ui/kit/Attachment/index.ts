@@ -1,0 +1,2 @@
+export { Attachment } from './Attachment';
+export type { AttachmentItem, AttachmentProps, AttachmentStatus } from './Attachment';

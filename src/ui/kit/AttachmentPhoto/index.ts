@@ -1,0 +1,2 @@
+export { AttachmentPhoto } from './AttachmentPhoto';
+export type { AttachmentPhotoProps } from './AttachmentPhoto';

@@ -1,0 +1,3 @@
+export { openCamera, openGallery } from './openPhotos';
+export type { CameraOptions, GalleryOptions } from './openPhotos';
+export type { PhotoItem } from './photoItems';
