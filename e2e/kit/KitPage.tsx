@@ -28,6 +28,7 @@ import { EmbeddedContent } from './EmbeddedContent';
 import { ControlsBlock } from './ControlsBlock';
 import { KIT_SAMPLE_SHEET } from './sampleSheet';
 import { PhotoFieldBlock } from './PhotoFieldBlock';
+import { SelectBlock } from './SelectBlock';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -120,6 +121,7 @@ function KitControls() {
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
       <FormFieldsBlock />
       <PhotoFieldBlock />
+      <SelectBlock />
       <EmbeddedContent />
       <ControlsBlock />
       <View testID="kit-panel-header">

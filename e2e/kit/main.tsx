@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import '../../src/app/sheetRegistry';
 import { configureAppStore } from '../../src/app/store/configureAppStore';
 import { rootReducer } from '../../src/app/store/rootReducer';
 import { setDateLocale } from '../../src/core/datetime';
