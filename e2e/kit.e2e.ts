@@ -102,6 +102,28 @@ for (const { colorScheme, colors } of THEMES) {
       );
       await page.screenshot({ path: testInfo.outputPath(`kit-sheet-${colorScheme}.png`) });
     });
+
+    test('draws a modal page and an action sheet over the modal background', async ({ page }, testInfo) => {
+      await page.getByTestId('kit-open-modal-page').click();
+      const modalPage = page.getByTestId('kit-modal-page');
+      await expect(modalPage).toHaveCSS('background-color', cssColor(colors.colorBackgroundModal));
+      await expect(modalPage.getByText('Дома', { exact: true })).toHaveCSS('color', cssColor(colors.colorTextPrimary));
+      await page.getByTestId('kit-modal-page-close').click();
+      await expect(page.getByTestId('kit-modal-page-result')).toHaveText('нет ответа');
+
+      const sheet = await openActionSheet(page);
+      // On Android the card carries the background, under the header's own.
+      expect(await countBoxesOf(sheet, cssColor(colors.colorBackgroundModal))).toBe(2);
+      const rows = {
+        Камера: colors.colorTextPrimary,
+        Удалить: colors.colorTextNegative,
+        Документ: colors.colorTextSecondary,
+      };
+      for (const [title, colour] of Object.entries(rows)) {
+        await expect(sheet.getByText(title, { exact: true })).toHaveCSS('color', cssColor(colour));
+      }
+      await page.screenshot({ path: testInfo.outputPath(`kit-action-sheet-${colorScheme}.png`) });
+    });
   });
 }
 
@@ -344,4 +366,53 @@ test.describe('select fields', () => {
     await expect(field).toHaveText('ЖК «Речной»');
     await expect(page.getByTestId('kit-simple-select-value')).toHaveText('2');
   });
+});
+
+/** Opens the page's action sheet and waits until its last row rests above the card's margin and spacing, 16 in all. */
+async function openActionSheet(page: Page) {
+  await page.getByTestId('kit-open-action-sheet').click();
+  const sheet = page.getByTestId('kit-action-sheet');
+  await expect(async () => {
+    const box = await sheet.getByTestId('ActionSheetItem').last().boundingBox();
+    expect(box && box.y + box.height).toBeCloseTo(844 - 16, 0);
+  }).toPass();
+  return sheet;
+}
+
+test('an action sheet runs the chosen option only once it has slid away', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-05-01T10:00:00Z') });
+  await page.goto(kitPageURL());
+  const sheet = await openActionSheet(page);
+  const option = sheet.getByText('Камера', { exact: true });
+  const resting = await option.boundingBox();
+  // From here the page's time, and so the slide, moves only when the test says.
+  await page.clock.pauseAt(new Date('2024-05-01T10:01:00Z'));
+  await option.dispatchEvent('click');
+
+  await page.clock.runFor(100);
+  const sliding = await option.boundingBox();
+  expect(sliding && resting && sliding.y - resting.y).toBeGreaterThan(0);
+  await expect(page.getByTestId('kit-action-sheet-result')).toHaveText('');
+
+  await page.clock.runFor(150);
+  await expect(page.getByTestId('kit-action-sheet-result')).toHaveText('Камера');
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a screen spinner takes the clicks meant for the button beneath it', async ({ page }) => {
+  await page.goto(kitPageURL());
+  const target = page.getByTestId('kit-spinner-target');
+  const presses = page.getByTestId('kit-spinner-target-presses');
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The button is not drawn');
+
+  await page.getByTestId('kit-open-screen-spinner').click();
+  await expect(page.getByTestId('kit-screen-spinner')).toBeVisible();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // The spinner shows its result and goes; by then a click that reached the button would have been counted.
+  await expect(page.getByTestId('kit-screen-spinner')).toHaveCount(0);
+  await expect(presses).toHaveText('Нажатий: 0');
+  await target.click();
+  await expect(presses).toHaveText('Нажатий: 1');
 });

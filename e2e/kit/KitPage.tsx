@@ -26,6 +26,7 @@ import { webAlerts } from './adapters';
 import { FormFieldsBlock } from './FormFieldsBlock';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ControlsBlock } from './ControlsBlock';
+import { OverlaysBlock } from './OverlaysBlock';
 import { KIT_SAMPLE_SHEET } from './sampleSheet';
 import { PhotoFieldBlock } from './PhotoFieldBlock';
 import { SelectBlock } from './SelectBlock';
@@ -124,6 +125,7 @@ function KitControls() {
       <SelectBlock />
       <EmbeddedContent />
       <ControlsBlock />
+      <OverlaysBlock />
       <View testID="kit-panel-header">
         <PanelHeader
           title="Панель"
