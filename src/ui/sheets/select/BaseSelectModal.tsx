@@ -1,25 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { Logger } from '../../../core/logging';
 import type { DeclensionForms } from '../../../core/utils';
 import { useLatestRef } from '../../../core/utils/useLatestRef';
 import { Icon, Placeholder, SelectList, Spinner } from '../../kit';
 import type { SelectItemRenderer, SelectRecord } from '../../kit/shared/selectProtocol';
-import { createStyleSheet, useStyles } from '../../theme/styleKit';
+import { useStyles } from '../../theme/styleKit';
 import { CountFooter } from './CountFooter';
 import { SelectSheetFrame } from './SelectSheetFrame';
 import { SelectSubmitButton } from './SelectSubmitButton';
+import { styleSheet } from './styleSheet';
 import { useSelectLogic } from './useSelectLogic';
 
 type LoadStatus = 'idle' | 'loading' | 'success' | 'error';
-
-// Measured once, when the kit loads.
-const BODY_HEIGHT = Dimensions.get('window').height * 0.6;
-
-const styleSheet = createStyleSheet(() => ({
-  BaseSelectModal__Body: { height: BODY_HEIGHT },
-  BaseSelectModal__Spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-}));
 
 const NO_RECORDS: readonly SelectRecord[] = [];
 
