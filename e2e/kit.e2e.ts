@@ -325,6 +325,49 @@ test.describe('embedded web content', () => {
   });
 });
 
+test.describe('select fields', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(kitPageURL());
+    await expect(page.getByTestId('kit-page')).toBeVisible();
+  });
+
+  /** Opens the field's sheet and waits until the sheet has risen to rest on the bottom edge. */
+  async function openSelect(page: Page, field: string, sheetId: string, lastRow: string) {
+    await page.getByTestId(field).click();
+    const backdrop = page.getByTestId(`${sheetId}Backdrop`).locator('..');
+    await expect(backdrop).toHaveCSS('opacity', '0.6');
+    await expect(async () => {
+      const box = await page.getByText(lastRow, { exact: true }).boundingBox();
+      expect(box && box.y + box.height).toBeLessThan(844);
+    }).toPass();
+  }
+
+  test('a row chosen in a picker’s sheet shows in the field', async ({ page }, testInfo) => {
+    const picker = page.getByTestId('kit-picker');
+    await expect(picker).toHaveText('Выберите город');
+    await openSelect(page, 'kit-picker', 'MODAL_PAGE_PICKER', '3 города');
+    await page.screenshot({ path: testInfo.outputPath('kit-picker-sheet.png') });
+    await page.getByText('Самара', { exact: true }).click();
+    await expect(page.getByText('3 города')).toHaveCount(0);
+    await expect(picker).toHaveText('Самара');
+  });
+
+  test('a simple select closed by its backdrop keeps its choice', async ({ page }, testInfo) => {
+    const field = page.getByTestId('kit-simple-select');
+    await openSelect(page, 'kit-simple-select', 'MODAL_SIMPLE_SELECT', '4 комплекса');
+    await page.getByText('ЖК «Речной»', { exact: true }).click();
+    await expect(field).toHaveText('ЖК «Речной»');
+    await expect(page.getByTestId('kit-simple-select-value')).toHaveText('2');
+
+    await openSelect(page, 'kit-simple-select', 'MODAL_SIMPLE_SELECT', '4 комплекса');
+    await page.screenshot({ path: testInfo.outputPath('kit-simple-select-sheet.png') });
+    await page.mouse.click(195, 100);
+    await expect(page.getByText('4 комплекса')).toHaveCount(0);
+    await expect(field).toHaveText('ЖК «Речной»');
+    await expect(page.getByTestId('kit-simple-select-value')).toHaveText('2');
+  });
+});
+
 /** Opens the page's action sheet and waits until its last row rests above the card's margin and spacing, 16 in all. */
 async function openActionSheet(page: Page) {
   await page.getByTestId('kit-open-action-sheet').click();

@@ -29,6 +29,7 @@ import { ControlsBlock } from './ControlsBlock';
 import { OverlaysBlock } from './OverlaysBlock';
 import { KIT_SAMPLE_SHEET } from './sampleSheet';
 import { PhotoFieldBlock } from './PhotoFieldBlock';
+import { SelectBlock } from './SelectBlock';
 
 // Served from the page's own folder by the dev server.
 const PHOTO = { uri: '/photo.svg' };
@@ -121,6 +122,7 @@ function KitControls() {
       <Caption testID="kit-cached-image-load">{cachedLoad}</Caption>
       <FormFieldsBlock />
       <PhotoFieldBlock />
+      <SelectBlock />
       <EmbeddedContent />
       <ControlsBlock />
       <OverlaysBlock />

@@ -14,11 +14,11 @@ import {
   SimpleCell,
   VFlex,
 } from '../../src/ui/kit';
-import { ModalCardRequestPhonePermission } from '../../src/ui/sheets/ModalCardRequestPhonePermission';
 import { registerSheet, useSheetManager, type SheetDefinition, type SheetProps } from '../../src/ui/sheets/manager';
 
 /** The page's own modal page, for the browser checks. */
 export const KIT_MODAL_PAGE = 'KIT_MODAL_PAGE';
+// Bound by the app's sheet registry, which the page loads.
 const PHONE_PERMISSION_CARD = 'MODAL_CARD_REQUEST_PHONE_PERMISSION';
 
 declare module '../../src/ui/sheets/manager' {
@@ -60,7 +60,6 @@ function KitModalPage({ sheetId }: SheetProps) {
 
 // The page registers its sheets here until the app's sheet registry binds them.
 registerSheet(KIT_MODAL_PAGE, KitModalPage);
-registerSheet(PHONE_PERMISSION_CARD, ModalCardRequestPhonePermission);
 
 // A long action of the page: the spinner, then its result, then nothing.
 const SPINNER_LOADING_MS = 1000;

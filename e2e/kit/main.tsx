@@ -2,6 +2,7 @@ import '../testPages/webAdapters';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
+import '../../src/app/sheetRegistry';
 import { configureAppStore } from '../../src/app/store/configureAppStore';
 import { rootReducer } from '../../src/app/store/rootReducer';
 import { runTestPage } from '../testPages/runTestPage';

@@ -1,0 +1,2 @@
+export { DatabaseSelect } from './DatabaseSelect';
+export type { DatabaseSelectProps } from './DatabaseSelect';

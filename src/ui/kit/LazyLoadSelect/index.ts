@@ -1,0 +1,2 @@
+export { LazyLoadSelect } from './LazyLoadSelect';
+export type { LazyLoadSelectProps } from './LazyLoadSelect';

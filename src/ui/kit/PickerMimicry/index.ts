@@ -1,0 +1,2 @@
+export { PickerMimicry } from './PickerMimicry';
+export type { PickerMimicryProps } from './PickerMimicry';

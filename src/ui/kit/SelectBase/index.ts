@@ -1,0 +1,3 @@
+export { SELECT_PLACEHOLDER, SelectBase } from './SelectBase';
+export type { SelectBaseProps, SelectFieldProps } from './SelectBase';
+export { payloadOf, useSelectSheet } from './selectSheetField';

@@ -1,0 +1,2 @@
+export { SelectList } from './SelectList';
+export type { SelectListProps } from './SelectList';

@@ -1,0 +1,2 @@
+export { SimpleSelect } from './SimpleSelect';
+export type { SimpleSelectProps } from './SimpleSelect';

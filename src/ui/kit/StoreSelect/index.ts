@@ -1,0 +1,2 @@
+export { StoreSelect } from './StoreSelect';
+export type { StoreSelectProps } from './StoreSelect';

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Logger } from '../../../core/logging';
+import { usePaginatedFetch, type PageAnswer } from '../../../core/utils';
+import type { LazyLoadSelectPayload, SelectRecord } from '../../kit/shared/selectProtocol';
+import type { SheetProps } from '../manager';
+import { BaseSelectModal } from './BaseSelectModal';
+
+const PAGE_SIZE = 20;
+
+/** A promise that settles once `fire` is called. */
+function createSignal() {
+  let fire = () => {};
+  const fired = new Promise<void>((resolve) => {
+    fire = resolve;
+  });
+  return { fired, fire };
+}
+
+const fetchNoPage = (): Promise<PageAnswer<SelectRecord>> => Promise.resolve({ data: [], next: null });
+
+/** The sheet of a server list, fetched 20 records a page as the list reaches its end. */
+export function LazyLoadSelectModal({ sheetId, payload = {} }: SheetProps<LazyLoadSelectPayload>) {
+  const { fetchData, fetchDataFilter } = payload;
+  const fetchPage = fetchData ?? fetchNoPage;
+  const [records, setRecords] = useState<readonly SelectRecord[]>([]);
+  const paging = usePaginatedFetch({
+    fetchFunction: fetchPage,
+    filter: fetchDataFilter,
+    itemsPerPage: PAGE_SIZE,
+    onSuccess: (page) => setRecords((loaded) => [...loaded, ...page]),
+    onError: (error) => Logger.logException(error),
+  });
+
+  // The paging starts afresh when the sheet's own effects run, after those of the body that asks for the first page.
+  const [pagingStarted] = useState(createSignal);
+  useEffect(() => pagingStarted.fire(), [pagingStarted]);
+  const loadFirstPage = async () => {
+    await pagingStarted.fired;
+    await paging.fetchNextPage();
+  };
+
+  const loadNextPage = () => {
+    if (typeof fetchData === 'function' && paging.hasNextPage === true && !paging.isFetchingNextPage) {
+      void paging.fetchNextPage();
+    }
+  };
+
+  // Reloads what is shown in one request, and at least a page when nothing is.
+  const refresh = async () => {
+    const pagination = { page: 1, itemsPerPage: Math.max(records.length, PAGE_SIZE) };
+    const { data } = await fetchPage({ pagination, filter: fetchDataFilter });
+    setRecords(data);
+  };
+
+  return (
+    <BaseSelectModal
+      sheetId={sheetId}
+      headerTitle={payload.headerTitle ?? ''}
+      items={records}
+      initialValue={payload.value}
+      multiple={payload.multiple}
+      renderSelectItem={payload.renderItem}
+      withSubmitButton={payload.withSubmitButton}
+      declensions={payload.declensions}
+      fetchData={loadFirstPage}
+      refreshData={refresh}
+      onEndReached={loadNextPage}
+      isNextPageLoading={paging.isFetchingNextPage}
+    />
+  );
+}
