@@ -13,9 +13,14 @@ export const test = base.extend({
 
 export { expect } from '@playwright/test';
 
-/** The address of the kit test page, served by the Vite dev server of the global set-up. */
-export function kitPageURL(): string {
-  const url = process.env.E2E_KIT_URL;
-  if (url === undefined) throw new Error('E2E_KIT_URL is unset: run through the Playwright config');
+function servedURL(variable: string): string {
+  const url = process.env[variable];
+  if (url === undefined) throw new Error(`${variable} is unset: run through the Playwright config`);
   return url;
 }
+
+/** The address of the kit test page, served by a Vite dev server of the global set-up. */
+export const kitPageURL = (): string => servedURL('E2E_KIT_URL');
+
+/** The address of the screens test page, served like the kit page. */
+export const screensPageURL = (): string => servedURL('E2E_SCREENS_URL');

@@ -7,7 +7,31 @@ const APP_ID = 'trelvanor-e2e';
 const OUT_DIR = 'e2e/.output/app';
 const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** Starts the stand-in server and the built app on free loopback ports; the tests read them from the environment. */
+/**
+ * Serves a test page (a folder of e2e/ with its index.html) from a Vite dev server of its own: the test pages are no
+ * part of the app's build.
+ */
+async function serveTestPage(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = await createServer({
+    configFile: `${PROJECT_ROOT}vite.config.ts`,
+    root: `${PROJECT_ROOT}e2e/${folder}`,
+    // Pre-bundled dependencies of its own, so that it never rewrites those of another page's server or of a dev
+    // server started by `npm start`.
+    cacheDir: `${PROJECT_ROOT}e2e/.output/${folder}-cache`,
+    mode: 'development',
+    logLevel: 'warn',
+    server: { port: 0, strictPort: false, fs: { allow: [PROJECT_ROOT] } },
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (url === undefined) throw new Error(`The dev server of the ${folder} page reported no address`);
+  return { url, close: () => server.close() };
+}
+
+/**
+ * Starts the stand-in server, the built app and the test pages on free loopback ports; the tests read them from the
+ * environment.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const server = await startStandInServer({ appId: APP_ID });
   for (const [key, value] of Object.entries(standInBuildConfig(APP_ID, server.origins))) {
@@ -19,25 +43,16 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const appUrl = app.resolvedUrls?.local[0];
   if (appUrl === undefined) throw new Error('The app preview server reported no address');
 
-  // The kit page is no part of the app's build: the dev server serves it from its own folder.
-  const kit = await createServer({
-    configFile: `${PROJECT_ROOT}vite.config.ts`,
-    root: `${PROJECT_ROOT}e2e/kit`,
-    // Its own pre-bundled dependencies, so that it never rewrites those of a dev server started by `npm start`.
-    cacheDir: `${PROJECT_ROOT}e2e/.output/kit-cache`,
-    mode: 'development',
-    logLevel: 'warn',
-    server: { port: 0, strictPort: false, fs: { allow: [PROJECT_ROOT] } },
-  });
-  await kit.listen();
-  const kitUrl = kit.resolvedUrls?.local[0];
-  if (kitUrl === undefined) throw new Error('The kit dev server reported no address');
+  const kit = await serveTestPage('kit');
+  const screens = await serveTestPage('screens');
 
   process.env.E2E_APP_URL = appUrl;
-  process.env.E2E_KIT_URL = kitUrl;
+  process.env.E2E_KIT_URL = kit.url;
+  process.env.E2E_SCREENS_URL = screens.url;
   process.env.E2E_STAND_IN_URL = server.origins.main;
 
   return async () => {
+    await screens.close();
     await kit.close();
     await app.close();
     await server.close();

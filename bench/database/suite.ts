@@ -2,7 +2,8 @@
 // against a raw bulkPut, a cold open into the in-memory image against a raw toArray of every table, and lookups by
 // key against Map.get. Runs in Node (fake-indexeddb) and in the browser page alike.
 import Dexie, { type DexieOptions } from 'dexie';
-import { writeLoadedTables } from '../../src/data/database/loaderWrite';
+// The loader write without its reports of refused rows, which need the app's build (none is refused here).
+import { writeLoadedRows } from '../../src/data/database/loadedRows';
 import { ObjectDatabase, type DatabaseConfiguration, type IndexedDbFactory } from '../../src/platform/database';
 import { fileItem, rowCount, schemas, storedSchemas, tables } from './workload';
 
@@ -88,7 +89,7 @@ async function rawLoad(factories: FactorySource): Promise<number> {
 async function loaded(factory: IndexedDbFactory, name: string): Promise<number> {
   const db = await ObjectDatabase.open(configuration, { name, factory });
   try {
-    return await time(() => writeLoadedTables(db, tables, { deleteFirst: true }));
+    return await time(() => writeLoadedRows(db, tables, { deleteFirst: true }));
   } finally {
     db.close();
   }

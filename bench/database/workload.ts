@@ -1,5 +1,5 @@
 // A handbook-shaped data set: 33 tables, about 50,000 rows, as a full download after sign-in writes them.
-import type { LoadedTable } from '../../src/data/database/loaderWrite';
+import type { LoadedTable } from '../../src/data/database/loadedRows';
 import type { ObjectSchema } from '../../src/platform/database';
 
 const base = {

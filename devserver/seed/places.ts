@@ -33,7 +33,7 @@ function flat(id: string, entranceId: string, floor: number, number: string, upd
       floor,
       number,
       premise_type_id: '1',
-      premise_type_semantic_group: 'living',
+      premise_type_semantic_group: 'residential',
     },
     updatedAt,
   );
@@ -106,25 +106,26 @@ export function placesSeed(): Places {
         SEEDED_AT + DAY,
       ),
     ],
+    // The server sends an entrance's floors from the top floor down.
     entrances: [
       reference('1', {
         name: 'Подъезд 1',
         building_id: '1',
-        floors: [-1, 1, 2, 3, 4, 5],
+        floors: [5, 4, 3, 2, 1, -1],
         max_floor_for_inspection: 5,
         min_floor_for_inspection: 1,
       }),
       reference('2', {
         name: 'Подъезд 2',
         building_id: '1',
-        floors: [1, 2, 3, 4, 5],
+        floors: [5, 4, 3, 2, 1],
         max_floor_for_inspection: 5,
         min_floor_for_inspection: 1,
       }),
       reference('3', {
         name: 'Подъезд 1',
         building_id: '2',
-        floors: [1, 2, 3],
+        floors: [3, 2, 1],
         max_floor_for_inspection: null,
         min_floor_for_inspection: null,
       }),
@@ -144,7 +145,7 @@ export function placesSeed(): Places {
       }),
     ],
     premiseTypes: [
-      reference('1', { code: 'flat', name: 'Квартира', semantic_group: 'living', short_name: 'кв.' }),
+      reference('1', { code: 'flat', name: 'Квартира', semantic_group: 'residential', short_name: 'кв.' }),
       reference('2', { code: 'office', name: 'Нежилое помещение', semantic_group: 'commercial', short_name: 'пом.' }),
     ],
     premises: [

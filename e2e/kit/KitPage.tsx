@@ -22,7 +22,7 @@ import {
 } from '../../src/ui/kit';
 import { useSheetManager } from '../../src/ui/sheets/manager';
 import { createStyleSheet, useStyles, useTheme } from '../../src/ui/theme';
-import { webAlerts } from './adapters';
+import { webAlerts } from '../testPages/webAdapters';
 import { FormFieldsBlock } from './FormFieldsBlock';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ControlsBlock } from './ControlsBlock';

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../core/logging';
 import { fetchAll, type Pagination } from '../../core/utils/fetchAll';
 import { DatabaseObject, type ObjectDatabase, type ObjectSchema } from '../../platform/database';
-import { TestBuilding, building, ids, testConfiguration } from '../../platform/database/testing';
+import { TestAddress, TestBuilding, building, ids, testConfiguration } from '../../platform/database/testing';
 import { DatabaseError } from './DatabaseError';
 import { isFullLoad, loadTable, writeLoadedTables, type LoaderParams } from './loaderWrite';
 import { freshDatabases } from './testing';
@@ -23,7 +24,24 @@ class TestPlacement extends DatabaseObject {
   }
 }
 
-const configuration = { ...testConfiguration, schema: [...testConfiguration.schema, TestPlacement] };
+/** A handbook whose level the server may send as null. */
+class TestDepartment extends DatabaseObject {
+  static override readonly schema: ObjectSchema = {
+    name: 'TicketDepartment',
+    primaryKey: 'id',
+    properties: {
+      id: { type: 'string' },
+      name: { type: 'string' },
+      level: { type: 'int', default: 1 },
+      isActive: { type: 'bool', default: false },
+    },
+  };
+}
+
+const configuration = {
+  ...testConfiguration,
+  schema: [...testConfiguration.schema, TestPlacement, TestDepartment],
+};
 const databases = freshDatabases();
 const since = new Date('2024-05-01T10:00:00Z');
 
@@ -91,9 +109,16 @@ describe('the loader write', () => {
     expect(ids(database.objects(TestBuilding))).toEqual(['b1']);
   });
 
-  it('a failing row undoes the deletion of a full load', async () => {
+  it('a failure of the write itself undoes the whole load, the deletions included', async () => {
     const database = await withBuildings('b1');
-    const write = loadTable({ database, table: TestBuilding, fetchAll: list(building('b2'), { id: 'b3' }) });
+    const write = writeLoadedTables(
+      database,
+      [
+        { table: TestBuilding, rows: [building('b2')] },
+        { table: TestAddress, rows: [{ full: 'ул. Ленина, 1' }] },
+      ],
+      { deleteFirst: true },
+    );
     await expect(write).rejects.toBeInstanceOf(DatabaseError);
     expect(ids(database.objects(TestBuilding))).toEqual(['b1']);
   });
@@ -124,5 +149,62 @@ describe('the loader write', () => {
       Array.from(database.objects(TestPlacement), (placement) => Reflect.get(placement, 'buildingIds') as unknown),
     ).toEqual([[], ['b2']]);
     for (const listener of listeners) expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  describe('rows the database refuses', () => {
+    const logException = vi.spyOn(Logger, 'logException');
+    beforeEach(() => logException.mockReset().mockImplementation(() => undefined));
+    afterAll(() => logException.mockRestore());
+
+    const reported = () =>
+      logException.mock.calls.map(([error]) => (error instanceof DatabaseError ? error.message : error));
+
+    it.each([true, false])(
+      'are left out and reported once, a null with a default is stored as it, and the rest loads (deleteFirst: %s)',
+      async (deleteFirst) => {
+        const database = await withBuildings('b1');
+        const listeners = [TestBuilding, TestDepartment, TestPlacement].map((schema) => {
+          const listener = vi.fn();
+          database.subscribe(schema, listener);
+          return listener;
+        });
+        const wellSent = { id: 'd1', name: 'Сантехника', level: 2, isActive: true };
+        await writeLoadedTables(
+          database,
+          [
+            { table: TestBuilding, rows: [building('b2')] },
+            {
+              table: TestDepartment,
+              rows: [wellSent, { id: 'd2', name: 'Электрика', level: null }, { name: 'Секретный отдел', level: 3 }],
+            },
+            { table: TestPlacement, rows: [{ id: 'p1', name: 'Подвал', buildingIds: null }] },
+          ],
+          { deleteFirst },
+        );
+
+        expect(ids(database.objects(TestBuilding))).toEqual(deleteFirst ? ['b2'] : ['b1', 'b2']);
+        expect(Array.from(database.objects(TestDepartment), (row) => ({ ...row }))).toEqual([
+          { id: 'd1', name: 'Сантехника', level: 2, isActive: true },
+          { id: 'd2', name: 'Электрика', level: 1, isActive: false },
+        ]);
+        expect(ids(database.objects(TestPlacement))).toEqual(['p1']);
+        expect(wellSent).toEqual({ id: 'd1', name: 'Сантехника', level: 2, isActive: true });
+        for (const listener of listeners) expect(listener).toHaveBeenCalledTimes(1);
+        expect(reported()).toEqual([
+          'A loaded row of "TicketDepartment" without a key was left out: property "id" does not fit the schema',
+        ]);
+      },
+    );
+
+    it.each<[string, object, string]>([
+      ['a wrong type', { id: 'd3', name: 'Отдел', level: 2.5 }, 'with key "d3" was left out: property "level"'],
+      ['a null without a default', { id: 'd3', name: null }, 'with key "d3" was left out: property "name"'],
+      ['a key of the wrong type', { id: 7, name: 'Отдел' }, 'with key 7 was left out: property "id"'],
+    ])('a row with %s is named by schema, key and property, never by its values', async (_case, row, named) => {
+      const database = await databases.open(configuration);
+      await writeLoadedTables(database, [{ table: TestDepartment, rows: [row] }], { deleteFirst: true });
+      expect(database.objects(TestDepartment).length).toBe(0);
+      expect(reported()).toEqual([`A loaded row of "TicketDepartment" ${named} does not fit the schema`]);
+    });
   });
 });

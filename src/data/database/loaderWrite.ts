@@ -1,19 +1,13 @@
 // The write every loader of a server list shares: all pages are read first, then ONE write transaction stores the
-// rows, deleting the table's objects first on a full load.
-import type { ObjectDatabase, SchemaClass, SchemaReference } from '../../platform/database';
+// rows, deleting the table's objects first on a full load. A row the database refuses is left out and reported, and
+// the others are written: one bad row from the server must not keep every table from loading.
+import { Logger } from '../../core/logging';
+import type { ObjectDatabase, SchemaReference } from '../../platform/database';
+import { writeLoadedRows, type LoadedTable } from './loadedRows';
+import { refusedRowError } from './rowReports';
 
 export interface LoaderParams {
   filter?: { dateUpdateStart?: Date | null } | null;
-}
-
-/** A database class may declare how each loaded row is prepared before it is written. */
-export interface LoadedRowPreparation {
-  prepareLoadedRow(row: object): object;
-}
-
-export interface LoadedTable {
-  readonly table: SchemaReference;
-  readonly rows: readonly object[];
 }
 
 /** A load without `params`, `filter` or `filter.dateUpdateStart` is a full one. */
@@ -21,28 +15,17 @@ export function isFullLoad(params: LoaderParams | null | undefined): boolean {
   return !params?.filter?.dateUpdateStart;
 }
 
-function preparationOf(objectClass: SchemaClass): ((row: object) => object) | null {
-  const candidate = objectClass as SchemaClass & Partial<LoadedRowPreparation>;
-  const prepare = candidate.prepareLoadedRow;
-  return typeof prepare === 'function' ? (row) => prepare.call(candidate, row) : null;
-}
-
 /**
  * One write transaction over every given table, in order: on a full load each table is emptied first; then every
- * row is upserted in mode "modified", in the order received.
+ * row is upserted in mode "modified", in the order received. Each row left out is reported once.
  */
 export async function writeLoadedTables(
   database: ObjectDatabase,
   tables: readonly LoadedTable[],
-  { deleteFirst }: { deleteFirst: boolean },
+  options: { deleteFirst: boolean },
 ): Promise<void> {
-  await database.write(() => {
-    for (const { table, rows } of tables) {
-      if (deleteFirst) database.delete(database.objects(table));
-      const prepare = preparationOf(database.classOf(table));
-      for (const row of rows) database.create(table, prepare ? prepare(row) : row, 'modified');
-    }
-  });
+  const refusals = await writeLoadedRows(database, tables, options);
+  for (const refusal of refusals) Logger.logException(refusedRowError(refusal));
 }
 
 export interface LoadTableOptions<R extends { readonly data: readonly object[] }> {

@@ -8,8 +8,8 @@ export type StoredRow = Readonly<Record<string, unknown>>;
 export interface EncodeContext {
   /** The error for a value that does not fit, naming the schema, the key and the property path. */
   fail(path: string, reason: string): Error;
-  /** Upserts a linked row in the running transaction and gives its key. */
-  link(schema: SchemaInfo, row: object): Key;
+  /** Upserts a linked row (the value at `path`) in the running transaction and gives its key. */
+  link(schema: SchemaInfo, row: object, path: string): Key;
 }
 
 export interface LinkResolver {
@@ -106,7 +106,7 @@ export function encodeProperty(property: PropertyInfo, value: unknown, path: str
       return encodeEmbedded(property.schema, value, path, context);
     case 'link':
       if (!isRowLike(value)) throw context.fail(path, `expected an object or null, got ${describe(value)}`);
-      return context.link(property.schema, value);
+      return context.link(property.schema, value, path);
   }
 }
 

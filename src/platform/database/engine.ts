@@ -48,6 +48,15 @@ export interface DamagedRow {
   readonly reason: string;
 }
 
+/** Why a row would be refused: the property that does not fit, as a path from the checked row. */
+export interface RowRefusal {
+  readonly schema: string;
+  /** The checked row's key as given: absent or of another type when the key itself is refused. */
+  readonly key: unknown;
+  readonly property: string;
+  readonly reason: string;
+}
+
 export interface OpenOptions {
   /** The IndexedDB database name, also the name of the channel that keeps other tabs in step. */
   readonly name?: string;
@@ -94,6 +103,15 @@ interface Transaction {
   created: number;
   /** A row that did not fit undoes the whole transaction, even when the callback caught the error. */
   failure: Error | null;
+}
+
+/** What a create of a row would do: nothing when it changes no property, else write the updates under the key. */
+type EncodedRow =
+  | { readonly existing: Entry; readonly updates: null }
+  | { readonly key: Key; readonly existing: Entry | undefined; readonly updates: Record<string, unknown> };
+
+interface CheckOutcome {
+  refusal: RowRefusal | null;
 }
 
 interface ChannelMessage {
@@ -292,6 +310,22 @@ export class ObjectDatabase implements LinkResolver {
   }
 
   /**
+   * Why `create` would refuse the row now (inside a transaction, against its staged tables), or null when it would
+   * take it. Stages nothing and leaves the transaction sound, so a caller can leave a refused row out.
+   */
+  refusalOf(schema: SchemaReference, row: object, mode: UpdateMode = 'never'): RowRefusal | null {
+    const target = this.storedSchemaOf(schema);
+    const outcome: CheckOutcome = { refusal: null };
+    try {
+      this.encodeRow(target, row, mode, (key) => new RowCheck(this, outcome, { schema: target.name, key }, mode, ''));
+      return null;
+    } catch (error) {
+      if (outcome.refusal) return outcome.refusal;
+      throw error;
+    }
+  }
+
+  /**
    * Deletes one object, or every object of a collection or list; objects already gone are skipped. Every object of a
    * table takes the table's damaged rows with it.
    */
@@ -440,10 +474,30 @@ export class ObjectDatabase implements LinkResolver {
 
   /** @internal Used by the row context of linked rows; gives the entry now stored under the row's key. */
   createIn(transaction: Transaction, schema: SchemaInfo, row: object, mode: UpdateMode): Entry {
+    const encoded = this.encodeRow(schema, row, mode, (key) => new RowContext(this, transaction, schema, key, mode));
+    if (encoded.updates === null) return encoded.existing;
+    const { key, existing, updates } = encoded;
+    const entry: Entry = existing
+      ? { key: existing.key, seq: existing.seq, data: { ...existing.data, ...updates } }
+      : { key, seq: -(transaction.created += 1), data: updates };
+    this.stage(transaction, schema, entry.key, entry);
+    return entry;
+  }
+
+  /**
+   * @internal What a create of the row would write, against the tables as the running transaction sees them; stages
+   * nothing itself (links go to the context). Throws what the context's `fail` gives for a value that does not fit.
+   */
+  encodeRow(
+    schema: SchemaInfo,
+    row: object,
+    mode: UpdateMode,
+    contextFor: (key: unknown) => EncodeContext,
+  ): EncodedRow {
     const primaryKey = schema.primaryKey;
     if (!primaryKey) throw this.createError(`"${schema.name}" is embedded and lives only inside its owner`);
     const key: unknown = givenValue(row, primaryKey);
-    const context = new RowContext(this, transaction, schema, key, mode);
+    const context = contextFor(key);
     if (!(primaryKey.type === 'string' ? typeof key === 'string' : Number.isInteger(key))) {
       throw context.fail(
         primaryKey.name,
@@ -467,12 +521,8 @@ export class ObjectDatabase implements LinkResolver {
       updates[property.name] = stored;
       changed = true;
     }
-    if (existing && !changed) return existing;
-    const entry: Entry = existing
-      ? { key: existing.key, seq: existing.seq, data: { ...existing.data, ...updates } }
-      : { key: key as Key, seq: -(transaction.created += 1), data: updates };
-    this.stage(transaction, schema, entry.key, entry);
-    return entry;
+    if (existing && !changed) return { existing, updates: null };
+    return { key: key as Key, existing, updates };
   }
 
   private schedule<R>(task: () => Promise<R>): Promise<R> {
@@ -602,5 +652,31 @@ class RowContext implements EncodeContext {
   link(target: SchemaInfo, row: object): Key {
     const entry = this.database.createIn(this.transaction, target, row, this.mode);
     return entry.data[target.primaryKey?.name ?? ''] as Key;
+  }
+}
+
+/**
+ * The encoding context of a dry run: the first value that does not fit is kept as the refusal of the checked row,
+ * with linked rows checked the same way under the path of their link; nothing is staged and no transaction spoiled.
+ */
+class RowCheck implements EncodeContext {
+  constructor(
+    private readonly database: ObjectDatabase,
+    private readonly outcome: CheckOutcome,
+    private readonly row: { readonly schema: string; readonly key: unknown },
+    private readonly mode: UpdateMode,
+    private readonly prefix: string,
+  ) {}
+
+  fail(path: string, reason: string): Error {
+    const property = this.prefix + path;
+    this.outcome.refusal ??= { ...this.row, property, reason };
+    return this.database.createError(`"${this.row.schema}": property "${property}" ${reason}`);
+  }
+
+  link(target: SchemaInfo, row: object, path: string): Key {
+    const nested = () => new RowCheck(this.database, this.outcome, this.row, this.mode, `${this.prefix}${path}.`);
+    const encoded = this.database.encodeRow(target, row, this.mode, nested);
+    return encoded.updates === null ? encoded.existing.key : encoded.key;
   }
 }

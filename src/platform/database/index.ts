@@ -7,6 +7,7 @@ export {
   type DatabaseConfiguration,
   type Listener,
   type OpenOptions,
+  type RowRefusal,
   type SchemaReference,
   type StoredObject,
   type UpdateMode,

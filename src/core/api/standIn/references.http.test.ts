@@ -30,7 +30,7 @@ describe('reference lists over HTTP', () => {
       floor: 1,
       number: '1',
       premiseTypeId: '1',
-      premiseTypeSemanticGroup: 'living',
+      premiseTypeSemanticGroup: 'residential',
     });
     const pages = (await standIn.calls()).map(({ query }) => query);
     expect(pages).toEqual([
@@ -67,9 +67,9 @@ describe('reference lists over HTTP', () => {
 
     const entrances = (await API.housingStock.entrance.getEntrances()).data;
     expect(entrances.map(({ floors }) => floors)).toEqual([
-      [-1, 1, 2, 3, 4, 5],
-      [1, 2, 3, 4, 5],
-      [1, 2, 3],
+      [5, 4, 3, 2, 1, -1],
+      [5, 4, 3, 2, 1],
+      [3, 2, 1],
     ]);
   });
 

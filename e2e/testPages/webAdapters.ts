@@ -1,6 +1,11 @@
-// The page's choice of device facilities; imported first, since some modules read them as they load.
+// The test pages' choice of device facilities: the web implementation of each. Imported first, since some modules
+// read them as they load.
 import { setAlertAdapter } from '../../src/platform/alert';
 import { createWebAlertAdapter } from '../../src/platform/alert/web';
+import { setAnalytics } from '../../src/platform/analytics';
+import { createWebAnalytics } from '../../src/platform/analytics/web';
+import { setAppStateAdapter } from '../../src/platform/appState';
+import { createWebAppStateAdapter } from '../../src/platform/appState/web';
 import { setBackHandlerAdapter } from '../../src/platform/backHandler';
 import { createWebBackHandlerAdapter } from '../../src/platform/backHandler/web';
 import { setCachedImageAdapter } from '../../src/platform/cachedImage';
@@ -11,17 +16,32 @@ import { setColorSchemeAdapter } from '../../src/platform/colorScheme';
 import { createWebColorSchemeAdapter } from '../../src/platform/colorScheme/web';
 import { setDateTimePickerAdapter } from '../../src/platform/dateTimePicker';
 import { createWebDateTimePickerAdapter } from '../../src/platform/dateTimePicker/web';
-import { setImagePickerAdapter } from '../../src/platform/imagePicker';
-import { createWebImagePicker } from '../../src/platform/imagePicker/web';
+import { setErrorReporter } from '../../src/platform/errorReporting';
+import { createWebErrorReporter } from '../../src/platform/errorReporting/web';
 import { setHtmlAdapter } from '../../src/platform/html';
 import { createWebHtmlAdapter } from '../../src/platform/html/web';
+import { setImagePickerAdapter } from '../../src/platform/imagePicker';
+import { createWebImagePicker } from '../../src/platform/imagePicker/web';
 import { setKeyValueStore } from '../../src/platform/keyValue';
 import { createWebKeyValueStore } from '../../src/platform/keyValue/web';
+import { setLinkOpener } from '../../src/platform/linking';
+import { createWebLinkOpener } from '../../src/platform/linking/web';
+import { setNetworkAdapter } from '../../src/platform/network';
+import { createWebNetworkAdapter } from '../../src/platform/network/web';
+import { setSecureStore } from '../../src/platform/secureStore';
+import { createWebSecureStore } from '../../src/platform/secureStore/web';
 
 setKeyValueStore(createWebKeyValueStore());
+setSecureStore(createWebSecureStore());
 setBackHandlerAdapter(createWebBackHandlerAdapter());
 setColorSchemeAdapter(createWebColorSchemeAdapter());
 setCachedImageAdapter(createWebCachedImageAdapter());
+setNetworkAdapter(createWebNetworkAdapter());
+setAppStateAdapter(createWebAppStateAdapter());
+setLinkOpener(createWebLinkOpener());
+// Reporting stays off: no page starts it.
+setErrorReporter(createWebErrorReporter());
+setAnalytics(createWebAnalytics());
 
 /** Its host is mounted at the page's root. */
 export const webAlerts = createWebAlertAdapter();

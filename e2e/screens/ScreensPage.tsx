@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+import { LocalStorage, STORAGE_KEYS } from '../../src/core/storage';
+import { Text, Title } from '../../src/ui/kit';
+import { createStyleSheet, useStyles } from '../../src/ui/theme';
+
+const styleSheet = createStyleSheet(({ colors }) => ({
+  ScreensPage: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.colorBackgroundContent },
+}));
+
+function sessionText(): string {
+  const userId = LocalStorage.getString(STORAGE_KEYS.USER_ID);
+  const token = LocalStorage.getString(STORAGE_KEYS.ACCESS_TOKEN);
+  return userId && token ? `Вход выполнен: сотрудник ${userId}` : 'Вход не выполнен';
+}
+
+/** Where the screens under test are drawn; for now only the session the page signed in with. */
+export function ScreensPage() {
+  const { styles } = useStyles(styleSheet);
+  return (
+    <View style={styles.ScreensPage} testID="screens-page">
+      <Title>Экраны</Title>
+      <Text testID="screens-session">{sessionText()}</Text>
+    </View>
+  );
+}

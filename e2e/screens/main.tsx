@@ -1,0 +1,32 @@
+// First: the device facilities, which some modules read as they load.
+import { webAlerts } from '../testPages/webAdapters';
+import { StoreProvider } from '../../src/app/store';
+import { LocalStorage } from '../../src/core/storage';
+import { DatabaseProvider } from '../../src/data/database';
+import { runTestPage } from '../testPages/runTestPage';
+import { UiProviders } from '../testPages/UiProviders';
+import { SCREENS_DATABASE_CONFIGURATION } from './databaseConfiguration';
+import { ScreensPage } from './ScreensPage';
+import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
+
+const { Host: AlertHost } = webAlerts;
+
+// What the app shell will mount, in its order: the store (which installs the HTTP interceptors), the database, the
+// kit's providers; the alert host at the root.
+function ScreensRoot() {
+  return (
+    <StoreProvider>
+      <DatabaseProvider configuration={SCREENS_DATABASE_CONFIGURATION}>
+        <UiProviders>
+          <ScreensPage />
+          <AlertHost />
+        </UiProviders>
+      </DatabaseProvider>
+    </StoreProvider>
+  );
+}
+
+// As the shell restores a session before it draws: the stored values first, then the page's own sign-in.
+await LocalStorage.load();
+await signInAs(SEEDED_EMPLOYEE_ID);
+runTestPage('Screens', ScreensRoot);
