@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { API, type ListOperation } from '../../core/api';
+import { Logger } from '../../core/logging';
 import type { Pagination } from '../../core/utils/fetchAll';
 import type { ObjectDatabase, SchemaClass } from '../../platform/database';
+import { DatabaseError } from '../database';
 import {
   DatabaseBuilding,
   DatabaseBuildingType,
@@ -27,6 +29,9 @@ afterEach(() => {
 
 /** A page of ids, or the failure of that page. */
 type Page = readonly string[] | Error;
+
+/** The id of a row whose deletion date the server sent unreadable: the database refuses it. */
+const UNREADABLE = 'unreadable';
 
 /** A list operation that answers page after page, each but the last with a `next`. */
 function pagesOf<T>(pages: readonly (readonly T[] | Error)[]) {
@@ -58,8 +63,9 @@ function loaderCase<F extends LoaderFilter, T extends object>(
     load,
     row,
     serve: (pages) => {
+      const rowOf = (id: string) => (id === UNREADABLE ? { ...row(id), deletedAt: new Date(Number.NaN) } : row(id));
       const operation = spyOn().mockImplementation(
-        pagesOf(pages.map((page) => (page instanceof Error ? page : page.map(row)))),
+        pagesOf(pages.map((page) => (page instanceof Error ? page : page.map(rowOf)))),
       );
       return () => operation.mock.calls.map(([params]) => params?.filter);
     },
@@ -149,6 +155,19 @@ describe.each<[string, LoaderCase]>([
     serve([['r2'], failure]);
     await expect(load(database)()).rejects.toBe(failure);
     expect(stored(database, table)).toEqual(['r1']);
+  });
+
+  it('leaves out and reports a row the database refuses, and the rest of the full replacement lands', async () => {
+    const database = await withStored('r1');
+    const logException = vi.spyOn(Logger, 'logException').mockImplementation(() => undefined);
+    serve([['r2', UNREADABLE, 'r3']]);
+    await load(database)();
+    expect(stored(database, table)).toEqual(['r2', 'r3']);
+    expect(logException).toHaveBeenCalledOnce();
+    const [reported] = logException.mock.calls.map(([error]) => error);
+    expect(reported).toBeInstanceOf(DatabaseError);
+    const { message } = reported as DatabaseError;
+    for (const named of [`"${table.schema.name}"`, `"${UNREADABLE}"`, '"deletedAt"']) expect(message).toContain(named);
   });
 });
 

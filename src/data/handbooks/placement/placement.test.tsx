@@ -141,4 +141,10 @@ describe('a placement row written by the loader write', () => {
     });
     expect(database.objectForPrimaryKey(DatabasePlacement, 'P1')?.buildingIds).toEqual(['B1', 'B2']);
   });
+
+  it('is prepared by the class itself, a list sent keeping its ids', () => {
+    expect(
+      DatabasePlacement.prepareLoadedRow({ id: 'P6', name: 'Место 6', buildingIds: null, inspectionTypeIds: ['T'] }),
+    ).toEqual({ id: 'P6', name: 'Место 6', buildingIds: [], entranceIds: [], inspectionTypeIds: ['T'] });
+  });
 });
