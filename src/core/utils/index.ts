@@ -1,5 +1,7 @@
 export { getApplicationReadableVersion } from './applicationVersion';
 export { getBase64FromUrl } from './base64FromUrl';
+export { checkConditions } from './checkConditions';
+export type { CheckConditionsParams } from './checkConditions';
 export { getFieldValues, normalizeCollection, strPos } from './collections';
 export { declension } from './declension';
 export type { DeclensionForms } from './declension';
@@ -21,6 +23,7 @@ export type {
   FileVideoData,
   TimelineEventAttachmentFile,
 } from './fileItems';
+export { getOrderString } from './getOrderString';
 export { enableJsonDateReading } from './jsonDateReading';
 export { STYLE_OPACITY_DISABLED, STYLE_OPACITY_PRESSED } from './opacity';
 export { callPhoneNumber } from './phone';

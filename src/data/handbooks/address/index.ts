@@ -1,0 +1,1 @@
+export { DatabaseAddress, addressName } from './DatabaseAddress';

@@ -1,0 +1,2 @@
+export { DatabaseBuildingType } from './DatabaseBuildingType';
+export { useFetchBuildingTypes } from './hooks';

@@ -1,0 +1,2 @@
+export { DatabaseCity } from './DatabaseCity';
+export { useCityById, useCityManager } from './hooks';

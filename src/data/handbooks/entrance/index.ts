@@ -1,0 +1,10 @@
+export { DatabaseEntrance } from './DatabaseEntrance';
+export {
+  useEntranceById,
+  useEntranceManager,
+  useEntrances,
+  useEntrancesForInspection,
+  useFetchEntrances,
+  type EntrancesCriteria,
+  type EntrancesForInspectionCriteria,
+} from './hooks';

@@ -1,0 +1,24 @@
+// The shared pieces of every handbook: a member is its database class and a few lines of settings for these makers.
+export { DatabaseReferenceObject } from './DatabaseReferenceObject';
+export { createManager, createSortedCollection } from './collection';
+export {
+  createCriteriaFilter,
+  createFilterLookup,
+  isGiven,
+  whenGiven,
+  whenPassed,
+  type Condition,
+  type Criteria,
+  type Criterion,
+  type CriterionValue,
+} from './filterLookup';
+export {
+  createLoader,
+  type HandbookLoader,
+  type HandbookLoaderParams,
+  type LoaderFilter,
+  type LoaderOptions,
+} from './loader';
+export { createLookupById } from './lookupById';
+export { keptBy, perSnapshot, perSnapshotAndKey } from './perSnapshot';
+export { byName, byOrder, byOrderString, sortRecords, type SortKey } from './sortRecords';

@@ -1,0 +1,2 @@
+export { DatabaseOffice } from './DatabaseOffice';
+export { useOfficeById, useOfficeManager } from './hooks';

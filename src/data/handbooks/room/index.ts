@@ -1,0 +1,2 @@
+export { DatabaseRoom } from './DatabaseRoom';
+export { useRoomById, useRoomManager } from './hooks';

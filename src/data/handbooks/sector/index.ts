@@ -1,0 +1,2 @@
+export { DatabaseSector } from './DatabaseSector';
+export { useSectorById, useSectorManager } from './hooks';
