@@ -21,4 +21,4 @@ export {
 } from './loader';
 export { createLookupById } from './lookupById';
 export { keptBy, perSnapshot, perSnapshotAndKey } from './perSnapshot';
-export { byName, byOrder, byOrderString, sortRecords, type SortKey } from './sortRecords';
+export { byName, byOrder, byOrderString, sortRecords, type SortDirection, type SortKey } from './sortRecords';
