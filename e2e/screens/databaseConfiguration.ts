@@ -21,10 +21,37 @@ import {
   Worker,
   WorkerPosition,
 } from '../../src/core/models';
+import {
+  DatabaseAddress,
+  DatabaseBuilding,
+  DatabaseBuildingType,
+  DatabaseCity,
+  DatabaseEntrance,
+  DatabaseOffice,
+  DatabasePlacement,
+  DatabasePremise,
+  DatabasePremiseType,
+  DatabaseResidentialComplex,
+  DatabaseRoom,
+  DatabaseSector,
+} from '../../src/data/handbooks';
 import type { DatabaseConfiguration, SchemaSource } from '../../src/platform/database';
 
 /** The handbook classes of src/data/handbooks/ (with the embedded `DatabaseAddress`) join the page here. */
-const HANDBOOK_CLASSES: readonly SchemaSource[] = [];
+const HANDBOOK_CLASSES: readonly SchemaSource[] = [
+  DatabaseAddress,
+  DatabaseBuilding,
+  DatabaseBuildingType,
+  DatabaseCity,
+  DatabaseEntrance,
+  DatabaseOffice,
+  DatabasePlacement,
+  DatabasePremise,
+  DatabasePremiseType,
+  DatabaseResidentialComplex,
+  DatabaseRoom,
+  DatabaseSector,
+];
 
 /** The stored record models of the core. */
 const RECORD_MODELS: readonly SchemaSource[] = [
