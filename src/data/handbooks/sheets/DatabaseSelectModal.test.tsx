@@ -159,6 +159,17 @@ describe('DatabaseSelectModal', () => {
     expect(sheetTexts()).toEqual(['Нет данных']);
   });
 
+  it('starts no second first load when a refresh empties its list', async () => {
+    serve([KAZAN]);
+    await open(cityPayload());
+    serve([]);
+    await pullToRefresh();
+    await settle(5000);
+    expect(fetchCities).toHaveBeenCalledTimes(2);
+    expect(storedCities()).toEqual([]);
+    expect(sheetTexts()).toEqual(['Нет данных']);
+  });
+
   it('without fetchData loads nothing and shows the empty state', async () => {
     await open(cityPayload({ fetchData: undefined }));
     expect(sheetTexts()).toEqual(['Нет данных']);
