@@ -32,7 +32,7 @@ export type RecordPickerProps<T extends { readonly id: Key }> = Omit<PickerProps
 /** A picker of a member's records, in the order of `useRecords`, each offered by its text and chosen by its id. */
 export function createRecordPicker<T extends { readonly id: Key }>(
   useRecords: () => readonly T[],
-  text: (record: T) => string,
+  itemText: (record: T) => string,
   texts: PickerTexts,
 ) {
   const FixedTextsPicker = createFixedTextsPicker<T['id']>(texts);
@@ -41,7 +41,7 @@ export function createRecordPicker<T extends { readonly id: Key }>(
     const items = useMemo(
       () =>
         (filter ? records.filter(filter) : records).map((record): PickerItem<T['id']> => ({
-          text: text(record),
+          text: itemText(record),
           value: record.id,
         })),
       [records, filter],
