@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { startStandInServer } from '../devserver/server';
 import { ENV_PREFIX, standInBuildConfig } from '../scripts/build-config';
+import { findChromium } from './chromium';
 
 const APP_ID = 'trelvanor-e2e';
 const OUT_DIR = 'e2e/.output/app';
@@ -29,6 +31,23 @@ async function serveTestPage(folder: string): Promise<{ url: string; close: () =
 }
 
 /**
+ * A dev-served page's first load bundles its dependencies and transforms every module, which on a busy machine can
+ * outlast a journey's first step: each page is loaded once here, so the journeys start warm.
+ */
+async function warmUp(urls: string[]): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage();
+    for (const url of urls) {
+      await page.goto(url);
+      await page.locator('#root > *').first().waitFor({ timeout: 60_000 });
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
  * Starts the stand-in server, the built app and the test pages on free loopback ports; the tests read them from the
  * environment.
  */
@@ -45,6 +64,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   const kit = await serveTestPage('kit');
   const screens = await serveTestPage('screens');
+  await warmUp([kit.url, screens.url]);
 
   process.env.E2E_APP_URL = appUrl;
   process.env.E2E_KIT_URL = kit.url;

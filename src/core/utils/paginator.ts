@@ -45,6 +45,7 @@ const isEmpty = (next: string | null | undefined): boolean => next === undefined
 export class Paginator<Item, Filter, Answer extends PageAnswer<Item>> {
   private state: PaginatorState = INITIAL_STATE;
   private generation = 0;
+  private fetchedInGeneration = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private options: PaginatorOptions<Item, Filter, Answer>) {}
@@ -64,12 +65,19 @@ export class Paginator<Item, Filter, Answer extends PageAnswer<Item>> {
 
   readonly reset = (): void => {
     this.generation += 1;
+    this.fetchedInGeneration = false;
     this.update({ ...INITIAL_STATE, hasNextPage: false });
   };
+
+  /** The reset of a holder's first draw, which keeps a first page that was already asked for. */
+  start(): void {
+    if (!this.fetchedInGeneration) this.reset();
+  }
 
   /** Never rejects: resolves with the answer, or with nothing after a failure. */
   readonly fetchNextPage = async (): Promise<Answer | undefined> => {
     const generation = this.generation;
+    this.fetchedInGeneration = true;
     const { fetchFunction, filter, itemsPerPage, onSuccess } = this.options;
     this.update({ isFetchingNextPage: true, error: undefined });
     try {

@@ -1,4 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
 import type { PageAnswer, PageRequest } from './paginator';
@@ -135,5 +136,28 @@ describe('usePaginatedFetch', () => {
     await act(() => result.current.fetchNextPage());
     expect(fetchFunction).toHaveBeenLastCalledWith({ pagination: { page: 1, itemsPerPage: 50 }, filter: FILTER_B });
     expect(onSuccess).toHaveBeenCalledExactlyOnceWith(['b1']);
+  });
+
+  it('keeps a first page that a child asked for from its effect, which runs before the holder starts', async () => {
+    const fetchFunction = vi.fn<Fetch>().mockResolvedValue({ data: ['a1'], next: null });
+    function Body({ askFirstPage }: { askFirstPage: () => Promise<unknown> }) {
+      useEffect(() => {
+        void askFirstPage();
+      }, [askFirstPage]);
+      return null;
+    }
+    function Holder() {
+      const [rows, setRows] = useState<string[]>([]);
+      const paging = usePaginatedFetch({ fetchFunction, filter: FILTER_A, onSuccess: setRows });
+      return (
+        <>
+          <Body askFirstPage={paging.fetchNextPage} />
+          <span>{rows.join(',') || 'пусто'}</span>
+        </>
+      );
+    }
+    render(<Holder />);
+    expect(await screen.findByText('a1')).toBeTruthy();
+    expect(fetchFunction).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Paginator, type PageAnswer, type PageRequest, type PaginatorState } from './paginator';
 
 export interface PaginatedFetchOptions<Item, Filter, Answer extends PageAnswer<Item>> {
@@ -32,7 +32,19 @@ export function usePaginatedFetch<Item, Filter, Answer extends PageAnswer<Item> 
     paginator.configure(options);
   });
 
+  // At the first draw the children's effects have run already: one of them may have asked for the first page.
+  const startedWith = useRef({ filter, fetchFunction, itemsPerPage, maxAttemptsCount });
   useEffect(() => {
+    const inputs = { filter, fetchFunction, itemsPerPage, maxAttemptsCount };
+    const started = startedWith.current;
+    const unchanged = (Object.keys(inputs) as (keyof typeof inputs)[]).every((key) =>
+      Object.is(inputs[key], started[key]),
+    );
+    if (unchanged) {
+      paginator.start();
+      return;
+    }
+    startedWith.current = inputs;
     paginator.reset();
   }, [paginator, filter, fetchFunction, itemsPerPage, maxAttemptsCount]);
 

@@ -1,52 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DocumentPremiseType,
-  EmergencyKind,
-  FileAudio,
-  FileBase,
-  FileDocument,
-  FileImage,
-  FileItem,
-  FileVideo,
-  Resident,
-  TicketField,
-  TicketKind,
-  TicketResponsibilityArea,
-  TicketReturnReason,
-  TicketStage,
-  TicketType,
-  User,
-  UserProfile,
-  UserWorker,
-  Worker,
-  WorkerPosition,
-} from '../../core/models';
+import { FileImage, Resident, storedRecordModels, TicketType } from '../../core/models';
 import type { DatabaseConfiguration } from '../../platform/database';
 import { freshDatabases } from './testing';
 
 // The stored records hand their own schema objects to the database.
-const records = [
-  FileBase,
-  FileAudio,
-  FileDocument,
-  FileImage,
-  FileVideo,
-  FileItem,
-  DocumentPremiseType,
-  EmergencyKind,
-  TicketField,
-  TicketKind,
-  TicketResponsibilityArea,
-  TicketReturnReason,
-  TicketStage,
-  TicketType,
-  UserProfile,
-  UserWorker,
-  Worker,
-  WorkerPosition,
-  User,
-  Resident,
-];
+const records = storedRecordModels;
 const configuration: DatabaseConfiguration = { schema: records, schemaVersion: 1 };
 const databases = freshDatabases();
 

@@ -1,5 +1,5 @@
 // The handbooks of places and the premises, each with its lookups, collection and, where screens need them, filter
-// lookups and a loader.
+// lookups, a loader, a cell and a picker.
 export * from './address';
 export * from './building';
 export * from './buildingType';

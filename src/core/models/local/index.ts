@@ -28,3 +28,4 @@ export {
   UserCounters,
 } from './people';
 export { databaseBaseEntitySchemaProperties } from '../entity';
+export { storedRecordModels } from './storedRecordModels';

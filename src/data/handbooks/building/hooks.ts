@@ -12,7 +12,7 @@ import { DatabaseBuilding } from './DatabaseBuilding';
 
 export const useBuildingById = createLookupById(DatabaseBuilding);
 
-const useAllBuildings = createSortedCollection(
+export const useAllBuildings = createSortedCollection(
   DatabaseBuilding,
   byOrderString((building) => (building.address ? building.address.full : building.displayName)),
 );

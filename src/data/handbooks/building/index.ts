@@ -1,4 +1,5 @@
 export { DatabaseBuilding } from './DatabaseBuilding';
+export { BuildingCell, BuildingPicker } from './components';
 export {
   useBuildingById,
   useBuildingManager,

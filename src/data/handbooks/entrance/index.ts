@@ -1,4 +1,6 @@
 export { DatabaseEntrance } from './DatabaseEntrance';
+export { EntranceCell, EntrancePicker } from './components';
+export { FloorPicker, type FloorPickerProps } from './FloorPicker';
 export {
   useEntranceById,
   useEntranceManager,

@@ -1,5 +1,6 @@
 // The shared pieces of every handbook: a member is its database class and a few lines of settings for these makers.
 export { DatabaseReferenceObject } from './DatabaseReferenceObject';
+export { createCell, type HandbookCellProps } from './cell';
 export { createManager, createSortedCollection } from './collection';
 export {
   createCriteriaFilter,
@@ -21,4 +22,5 @@ export {
 } from './loader';
 export { createLookupById } from './lookupById';
 export { keptBy, perSnapshot, perSnapshotAndKey } from './perSnapshot';
+export { createFixedTextsPicker, createRecordPicker, type PickerTexts, type RecordPickerProps } from './picker';
 export { byName, byOrder, byOrderString, sortRecords, type SortDirection, type SortKey } from './sortRecords';

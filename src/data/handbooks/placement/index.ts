@@ -1,4 +1,5 @@
 export { DatabasePlacement } from './DatabasePlacement';
+export { PlacementCell, PlacementPicker } from './components';
 export { usePlacementById, usePlacementManager } from './hooks';
 export {
   usePlacementRelatedIdsForInspection,

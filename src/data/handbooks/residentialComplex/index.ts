@@ -1,4 +1,6 @@
 export { DatabaseResidentialComplex } from './DatabaseResidentialComplex';
+export { ResidentialComplexCell, ResidentialComplexPicker } from './components';
+export { ResidentialComplexHasBuildingsOnlyPicker } from './ResidentialComplexHasBuildingsOnlyPicker';
 export {
   useFetchResidentialComplexes,
   useResidentialComplexById,

@@ -1,2 +1,3 @@
 export { DatabaseRoom } from './DatabaseRoom';
+export { RoomPicker } from './components';
 export { useRoomById, useRoomManager } from './hooks';

@@ -1,2 +1,3 @@
 export { DatabaseSector } from './DatabaseSector';
+export { SectorCell } from './components';
 export { useSectorById, useSectorManager } from './hooks';

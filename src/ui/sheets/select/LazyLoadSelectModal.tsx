@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Logger } from '../../../core/logging';
 import { usePaginatedFetch, type PageAnswer } from '../../../core/utils';
 import type { LazyLoadSelectPayload, SelectRecord } from '../../kit/shared/selectProtocol';
@@ -6,15 +6,6 @@ import type { SheetProps } from '../manager';
 import { BaseSelectModal } from './BaseSelectModal';
 
 const PAGE_SIZE = 20;
-
-/** A promise that settles once `fire` is called. */
-function createSignal() {
-  let fire = () => {};
-  const fired = new Promise<void>((resolve) => {
-    fire = resolve;
-  });
-  return { fired, fire };
-}
 
 const fetchNoPage = (): Promise<PageAnswer<SelectRecord>> => Promise.resolve({ data: [], next: null });
 
@@ -31,11 +22,7 @@ export function LazyLoadSelectModal({ sheetId, payload = {} }: SheetProps<LazyLo
     onError: (error) => Logger.logException(error),
   });
 
-  // The paging starts afresh when the sheet's own effects run, after those of the body that asks for the first page.
-  const [pagingStarted] = useState(createSignal);
-  useEffect(() => pagingStarted.fire(), [pagingStarted]);
   const loadFirstPage = async () => {
-    await pagingStarted.fired;
     await paging.fetchNextPage();
   };
 

@@ -1,0 +1,347 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ObjectDatabase, SchemaClass } from '../../platform/database';
+import { reactKeyOf } from '../../test/reactKey';
+import { renderWithSheets } from '../../test/sheets';
+import { registerSheet } from '../../ui/sheets/manager';
+import { ModalPagePicker } from '../../ui/sheets/select';
+import {
+  BuildingPicker,
+  DatabaseBuilding,
+  DatabaseEntrance,
+  DatabasePlacement,
+  DatabasePremise,
+  DatabaseResidentialComplex,
+  DatabaseRoom,
+  EntrancePicker,
+  FloorPicker,
+  PlacementPicker,
+  PremisePicker,
+  ResidentialComplexHasBuildingsOnlyPicker,
+  ResidentialComplexPicker,
+  RoomPicker,
+} from '.';
+import { databaseWrapper, placeHandbookDatabases, writeRows } from './testing';
+
+registerSheet('MODAL_PAGE_PICKER', ModalPagePicker);
+
+const databases = placeHandbookDatabases();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** What every picker is given by the test: the caller's own texts, which the picker's fixed ones override. */
+const CALLERS_TEXTS = {
+  headerTitle: 'Заголовок вызывающего',
+  placeholder: 'Поле вызывающего',
+  itemKeyPrefix: 'caller_',
+  itemPlaceholder: 'Строка вызывающего',
+  declensions: ['штука', 'штуки', 'штук'],
+} as const;
+
+interface DrawnProps {
+  onChangeValue: (value: unknown) => void;
+  required?: boolean;
+  testID: string;
+}
+
+const keepNone = () => false;
+
+interface PickerCase {
+  name: string;
+  stored: readonly (readonly [SchemaClass, readonly object[]])[];
+  /** Draws the picker; `none` asks it to offer nothing. */
+  draw: (props: DrawnProps, none: boolean) => ReactElement;
+  header: string;
+  placeholder: string;
+  emptyChoice: string;
+  rows: readonly string[];
+  keys: readonly string[];
+  firstValue: unknown;
+  count: string;
+  countOfNone: string;
+}
+
+const twoComplexes = [
+  DatabaseResidentialComplex,
+  [
+    { id: 'rc2', name: 'ЖК Сосны' },
+    { id: 'rc1', name: 'ЖК Берёзы' },
+  ],
+] as const;
+
+const CASES: PickerCase[] = [
+  {
+    name: 'BuildingPicker',
+    stored: [
+      [
+        DatabaseBuilding,
+        [
+          { id: 'b10', address: { full: 'ул. Ленина, 10', short: 'Ленина 10' } },
+          { id: 'b2', address: { full: 'ул. Ленина, 2', short: 'Ленина 2' } },
+        ],
+      ],
+    ],
+    draw: (props, none) => <BuildingPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    header: 'Дом',
+    placeholder: 'Выбрать дом',
+    emptyChoice: 'Любой',
+    rows: ['Ленина 2', 'Ленина 10'],
+    keys: ['building_null', 'building_b2', 'building_b10'],
+    firstValue: 'b2',
+    count: '2 дома',
+    countOfNone: '0 домов',
+  },
+  {
+    name: 'ResidentialComplexPicker',
+    stored: [twoComplexes],
+    draw: (props, none) => (
+      <ResidentialComplexPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />
+    ),
+    header: 'ЖК',
+    placeholder: 'Выбрать ЖК',
+    emptyChoice: 'Любой',
+    rows: ['ЖК Берёзы', 'ЖК Сосны'],
+    keys: ['residentialComplex_null', 'residentialComplex_rc1', 'residentialComplex_rc2'],
+    firstValue: 'rc1',
+    count: '2 ЖК',
+    countOfNone: '0 ЖК',
+  },
+  {
+    name: 'ResidentialComplexHasBuildingsOnlyPicker',
+    stored: [
+      [DatabaseResidentialComplex, [...twoComplexes[1], { id: 'rc3', name: 'ЖК Без домов' }]],
+      [
+        DatabaseBuilding,
+        [
+          { id: 'b1', residentialComplexId: 'rc1' },
+          { id: 'b2', residentialComplexId: 'rc2' },
+          { id: 'b3', residentialComplexId: '' },
+        ],
+      ],
+    ],
+    draw: (props, none) => (
+      <ResidentialComplexHasBuildingsOnlyPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />
+    ),
+    header: 'ЖК',
+    placeholder: 'Выбрать ЖК',
+    emptyChoice: 'Любой',
+    rows: ['ЖК Берёзы', 'ЖК Сосны'],
+    keys: ['residentialComplex_null', 'residentialComplex_rc1', 'residentialComplex_rc2'],
+    firstValue: 'rc1',
+    count: '2 ЖК',
+    countOfNone: '0 ЖК',
+  },
+  {
+    name: 'PremisePicker',
+    stored: [
+      [
+        DatabasePremise,
+        [
+          { id: 'p2', number: '2', address: { full: 'ул. Ленина, 1, кв. 2', short: 'кв. 2' } },
+          { id: 'p1', number: '1', address: { full: 'ул. Ленина, 1, кв. 1', short: 'кв. 1' } },
+        ],
+      ],
+    ],
+    draw: (props, none) => <PremisePicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    header: 'Помещение',
+    placeholder: 'Выбрать помещение',
+    emptyChoice: 'Любое',
+    // The short address, not the number.
+    rows: ['кв. 1', 'кв. 2'],
+    keys: ['premise_null', 'premise_p1', 'premise_p2'],
+    firstValue: 'p1',
+    count: '2 помещения',
+    countOfNone: '0 помещений',
+  },
+  {
+    name: 'EntrancePicker',
+    stored: [
+      [
+        DatabaseEntrance,
+        [
+          { id: 'e2', name: 'Подъезд 2' },
+          { id: 'e1', name: 'Подъезд 1' },
+        ],
+      ],
+    ],
+    draw: (props, none) => <EntrancePicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    header: 'Подъезд',
+    placeholder: 'Выбрать подъезд',
+    emptyChoice: 'Любой',
+    rows: ['Подъезд 1', 'Подъезд 2'],
+    keys: ['entrance_null', 'entrance_e1', 'entrance_e2'],
+    firstValue: 'e1',
+    count: '2 подъезда',
+    countOfNone: '0 подъездов',
+  },
+  {
+    name: 'FloorPicker',
+    stored: [[DatabaseEntrance, [{ id: 'e1', name: 'Подъезд 1', floors: [12, 11, 10] }]]],
+    draw: (props, none) => <FloorPicker {...CALLERS_TEXTS} {...props} entranceId="e1" items={none ? [] : undefined} />,
+    header: 'Этаж',
+    placeholder: 'Выбрать этаж',
+    emptyChoice: 'Любой',
+    rows: ['12 этаж', '11 этаж', '10 этаж'],
+    keys: ['floor_null', 'floor_12', 'floor_11', 'floor_10'],
+    firstValue: 12,
+    count: '3 этажа',
+    countOfNone: '0 этажей',
+  },
+  {
+    name: 'RoomPicker',
+    stored: [
+      [
+        DatabaseRoom,
+        [
+          { id: 'r1', name: 'Кухня' },
+          { id: 'r2', name: 'Ванная' },
+        ],
+      ],
+    ],
+    draw: (props, none) => <RoomPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    header: 'Комната',
+    placeholder: 'Выбрать комнату',
+    emptyChoice: 'Любая',
+    rows: ['Ванная', 'Кухня'],
+    keys: ['room_null', 'room_r2', 'room_r1'],
+    firstValue: 'r2',
+    count: '2 комнаты',
+    countOfNone: '0 комнат',
+  },
+  {
+    name: 'PlacementPicker',
+    stored: [
+      [
+        DatabasePlacement,
+        [
+          { id: 'pl1', name: 'Подвал' },
+          { id: 'pl2', name: 'Крыша' },
+        ],
+      ],
+    ],
+    draw: (props, none) => <PlacementPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    header: 'Место',
+    placeholder: 'Выбрать место',
+    emptyChoice: 'Любое',
+    rows: ['Крыша', 'Подвал'],
+    keys: ['placement_null', 'placement_pl2', 'placement_pl1'],
+    firstValue: 'pl2',
+    count: '2 места',
+    countOfNone: '0 мест',
+  },
+];
+
+/** Lets the sheet slide in or away. */
+async function settle() {
+  await act(() => vi.advanceTimersByTimeAsync(500));
+}
+
+async function storedDatabase(stored: PickerCase['stored']): Promise<ObjectDatabase> {
+  const database = await databases.open();
+  for (const [table, rows] of stored) await writeRows(database, table, rows);
+  return database;
+}
+
+/** Draws the picker over a database holding `stored`; the sheets slide under fake timers from here on. */
+async function drawPicker(stored: PickerCase['stored'], ui: ReactElement) {
+  const Wrapper = databaseWrapper(await storedDatabase(stored));
+  vi.useFakeTimers();
+  renderWithSheets(<Wrapper>{ui}</Wrapper>);
+}
+
+async function press(element: Element) {
+  fireEvent.click(element);
+  await settle();
+}
+
+const field = () => screen.getByTestId('field');
+
+/** Every text on the screen, in order: the field's, then the open sheet's title, rows and footer. */
+const texts = () => screen.getAllByText(/./).map((element) => element.textContent);
+
+describe.each(CASES)('$name', (picker) => {
+  const draw = (props: Partial<DrawnProps> = {}, none = false) =>
+    drawPicker(picker.stored, picker.draw({ onChangeValue: vi.fn(), testID: 'field', ...props }, none));
+
+  it('shows its own texts over the caller’s: the field’s placeholder; the title, the empty-choice row first, its rows in collection order under its own keys and their count in its sheet', async () => {
+    await draw();
+    expect(texts()).toEqual([picker.placeholder]);
+    await press(field());
+    expect(texts()).toEqual([picker.placeholder, picker.header, picker.emptyChoice, ...picker.rows, picker.count]);
+    const keys = [picker.emptyChoice, ...picker.rows].map((text) => reactKeyOf(screen.getByText(text)));
+    expect(keys).toEqual(picker.keys);
+  });
+
+  it('when required offers no empty-choice row', async () => {
+    await draw({ required: true });
+    await press(field());
+    expect(texts()).toEqual([picker.placeholder, picker.header, ...picker.rows, picker.count]);
+  });
+
+  it('when its filter keeps none offers only the empty-choice row, counting 0', async () => {
+    await draw({}, true);
+    await press(field());
+    expect(texts()).toEqual([picker.placeholder, picker.header, picker.emptyChoice, picker.countOfNone]);
+  });
+
+  it('hands the chosen value over and shows its text; the empty-choice row gives null', async () => {
+    const onChangeValue = vi.fn();
+    await draw({ onChangeValue });
+    await press(field());
+    await press(screen.getByText(picker.rows[0] ?? ''));
+    expect(onChangeValue).toHaveBeenLastCalledWith(picker.firstValue);
+    expect(texts()).toEqual([picker.rows[0]]);
+
+    await press(field());
+    await press(screen.getByText(picker.emptyChoice));
+    expect(onChangeValue).toHaveBeenLastCalledWith(null);
+    expect(texts()).toEqual([picker.placeholder]);
+  });
+});
+
+describe('ResidentialComplexHasBuildingsOnlyPicker', () => {
+  const complexes = [DatabaseResidentialComplex, [...twoComplexes[1], { id: 'rc3', name: 'ЖК Ивы' }]] as const;
+  const buildingsIn = (...ids: string[]) =>
+    [DatabaseBuilding, ids.map((id, index) => ({ id: `b${index}`, residentialComplexId: id }))] as const;
+
+  it.each<[string, PickerCase['stored'], ((complex: DatabaseResidentialComplex) => boolean) | undefined, string[]]>([
+    ['no stored buildings', [complexes], undefined, []],
+    ['buildings in two complexes', [complexes, buildingsIn('rc3', 'rc1', 'rc3')], undefined, ['ЖК Берёзы', 'ЖК Ивы']],
+    ['buildings and the caller’s filter', [complexes, buildingsIn('rc1', 'rc3')], ({ id }) => id !== 'rc1', ['ЖК Ивы']],
+  ])('with %s offers the complexes that hold a building and pass the filter', async (_case, stored, filter, rows) => {
+    await drawPicker(stored, <ResidentialComplexHasBuildingsOnlyPicker filter={filter} testID="field" />);
+    await press(field());
+    expect(texts()).toEqual(['Выбрать ЖК', 'ЖК', 'Любой', ...rows, `${rows.length} ЖК`]);
+  });
+});
+
+describe('FloorPicker', () => {
+  const entrance = [DatabaseEntrance, [{ id: 'e1', name: 'Подъезд 1', floors: [9, 7] }]] as const;
+
+  it.each<[string, ReactElement]>([
+    ['no entrance id', <FloorPicker testID="field" />],
+    ['an entrance not stored', <FloorPicker entranceId="e9" testID="field" />],
+    ['an empty list of items, over an entrance with floors', <FloorPicker entranceId="e1" items={[]} testID="field" />],
+  ])('with %s offers no floor', async (_case, ui) => {
+    await drawPicker([entrance], ui);
+    await press(field());
+    expect(texts()).toEqual(['Выбрать этаж', 'Этаж', 'Любой', '0 этажей']);
+  });
+
+  it('offers the given items in place of the entrance’s floors and hands over their value', async () => {
+    const onChangeValue = vi.fn();
+    const items = [{ text: 'Цоколь', value: 0 }];
+    await drawPicker(
+      [entrance],
+      <FloorPicker entranceId="e1" items={items} onChangeValue={onChangeValue} testID="field" />,
+    );
+    await press(field());
+    expect(texts()).toEqual(['Выбрать этаж', 'Этаж', 'Любой', 'Цоколь', '1 этаж']);
+    await press(screen.getByText('Цоколь'));
+    expect(onChangeValue).toHaveBeenCalledExactlyOnceWith(0);
+    expect(texts()).toEqual(['Цоколь']);
+  });
+});
