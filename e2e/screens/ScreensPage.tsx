@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { LocalStorage, STORAGE_KEYS } from '../../src/core/storage';
 import { Text, Title } from '../../src/ui/kit';
 import { createStyleSheet, useStyles } from '../../src/ui/theme';
+import { CitySelectBlock } from './CitySelectBlock';
 
 const styleSheet = createStyleSheet(({ colors }) => ({
   ScreensPage: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.colorBackgroundContent },
@@ -13,13 +14,14 @@ function sessionText(): string {
   return userId && token ? `Вход выполнен: сотрудник ${userId}` : 'Вход не выполнен';
 }
 
-/** Where the screens under test are drawn; for now only the session the page signed in with. */
+/** Where the screens under test are drawn, under the session the page signed in with. */
 export function ScreensPage() {
   const { styles } = useStyles(styleSheet);
   return (
     <View style={styles.ScreensPage} testID="screens-page">
       <Title>Экраны</Title>
       <Text testID="screens-session">{sessionText()}</Text>
+      <CitySelectBlock />
     </View>
   );
 }

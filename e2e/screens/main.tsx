@@ -7,6 +7,7 @@ import { runTestPage } from '../testPages/runTestPage';
 import { UiProviders } from '../testPages/UiProviders';
 import { SCREENS_DATABASE_CONFIGURATION } from './databaseConfiguration';
 import { ScreensPage } from './ScreensPage';
+import './sheets';
 import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
 
 const { Host: AlertHost } = webAlerts;

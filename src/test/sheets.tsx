@@ -11,12 +11,16 @@ export const TEST_WINDOW_METRICS: Metrics = {
 
 export interface SheetsOptions extends ProvidersOptions {
   metrics?: Metrics;
+  /** Draws providers that the sheets read too (the database, for one) around the sheet manager. */
+  around?: (sheets: ReactElement) => ReactElement;
 }
+
+const asItIs = (sheets: ReactElement) => sheets;
 
 /** Draws `ui` as the app would, inside the safe area and the sheet manager, whose `show` and `hide` it returns. */
 export function renderWithSheets(
   ui: ReactElement | null = null,
-  { metrics = TEST_WINDOW_METRICS, ...options }: SheetsOptions = {},
+  { metrics = TEST_WINDOW_METRICS, around = asItIs, ...options }: SheetsOptions = {},
 ): ReturnType<typeof renderWithProviders> & { sheets: SheetManager } {
   let sheets: SheetManager | undefined;
   function ManagerProbe() {
@@ -26,10 +30,12 @@ export function renderWithSheets(
   const result = renderWithProviders(
     <SafeAreaFrameContext.Provider value={metrics.frame}>
       <SafeAreaInsetsContext.Provider value={metrics.insets}>
-        <ActionsSheetProvider>
-          <ManagerProbe />
-          {ui}
-        </ActionsSheetProvider>
+        {around(
+          <ActionsSheetProvider>
+            <ManagerProbe />
+            {ui}
+          </ActionsSheetProvider>,
+        )}
       </SafeAreaInsetsContext.Provider>
     </SafeAreaFrameContext.Provider>,
     options,

@@ -12,3 +12,4 @@ export * from './premiseType';
 export * from './residentialComplex';
 export * from './room';
 export * from './sector';
+export * from './sheets';

@@ -23,4 +23,4 @@ export {
 export { createLookupById } from './lookupById';
 export { keptBy, perSnapshot, perSnapshotAndKey } from './perSnapshot';
 export { createFixedTextsPicker, createRecordPicker, type PickerTexts, type RecordPickerProps } from './picker';
-export { byName, byOrder, byOrderString, sortRecords, type SortKey } from './sortRecords';
+export { byName, byOrder, byOrderString, sortRecords, type SortDirection, type SortKey } from './sortRecords';

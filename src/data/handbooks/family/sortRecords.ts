@@ -12,9 +12,10 @@ export function byOrderString<T>(text: (record: T) => string | null | undefined)
 
 export const byName: SortKey<{ readonly name: string | null }> = byOrderString(({ name }) => name);
 
-type KeyValue = ReturnType<SortKey<never>>;
+type SortValue = ReturnType<SortKey<never>>;
 
-function compareValues(left: KeyValue, right: KeyValue): number {
+/** Ascending: numbers by value, texts by code unit, a missing value after any other. */
+function compareSortValues(left: SortValue, right: SortValue): number {
   const leftMissing = left === null || left === undefined;
   const rightMissing = right === null || right === undefined;
   if (leftMissing || rightMissing) return Number(leftMissing) - Number(rightMissing);
@@ -25,14 +26,23 @@ function compareValues(left: KeyValue, right: KeyValue): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** The records sorted by the keys in turn; the sort is stable, so ties keep the order given. */
-export function sortRecords<T>(records: Iterable<T>, keys: readonly SortKey<T>[]): readonly T[] {
+export type SortDirection = 'asc' | 'desc';
+
+/**
+ * The records sorted by the keys in turn, each ascending unless its direction says "desc" (a missing value then comes
+ * first); the sort is stable, so ties keep the order given.
+ */
+export function sortRecords<T>(
+  records: Iterable<T>,
+  keys: readonly SortKey<T>[],
+  directions: readonly SortDirection[] = [],
+): readonly T[] {
   // Each key is computed once per record, not once per comparison.
   const keyed = Array.from(records, (record) => ({ record, values: keys.map((key) => key(record)) }));
   keyed.sort((left, right) => {
     for (let index = 0; index < keys.length; index += 1) {
-      const order = compareValues(left.values[index], right.values[index]);
-      if (order !== 0) return order;
+      const order = compareSortValues(left.values[index], right.values[index]);
+      if (order !== 0) return directions[index] === 'desc' ? -order : order;
     }
     return 0;
   });

@@ -114,8 +114,8 @@ export interface LazyLoadSelectPayload<
 }
 
 export interface OrderByParams<Item> {
-  /** Sort keys of a record, the first deciding first. */
-  iteratees: Bivariant<[record: Item], unknown>[];
+  /** Sort keys of a record, each a property name or a function of the record, the first deciding first. */
+  iteratees: (string | Bivariant<[record: Item], unknown>)[];
   /** One per iteratee. */
   orders: ('asc' | 'desc')[];
 }
