@@ -14,6 +14,8 @@ import {
   DatabasePremise,
   DatabaseResidentialComplex,
   DatabaseRoom,
+  DatabaseTicketCancelReason,
+  DatabaseTicketDepartment,
   EntrancePicker,
   FloorPicker,
   PlacementPicker,
@@ -21,8 +23,6 @@ import {
   ResidentialComplexHasBuildingsOnlyPicker,
   ResidentialComplexPicker,
   RoomPicker,
-  DatabaseTicketCancelReason,
-  DatabaseTicketDepartment,
   TicketCancelReasonPicker,
   TicketDepartmentPicker,
 } from '.';
@@ -444,7 +444,7 @@ describe('TicketCancelReasonPicker', () => {
   ])('with %s', async (_case, itemIds, filter, rows) => {
     const database = await storedDatabase([reasons]);
     const stored = Array.from(database.objects(DatabaseTicketCancelReason));
-    const items = itemIds?.map((id) => stored.find((reason) => reason.id === id) ?? stored[0]!);
+    const items = itemIds?.flatMap((id) => stored.filter((reason) => reason.id === id));
     const Wrapper = databaseWrapper(database);
     vi.useFakeTimers();
     renderWithSheets(

@@ -1,9 +1,9 @@
 // The rows of these handbooks as their list operations give them, stored by the loader write that the handbook
-// download uses: one refused row would fail the download's one transaction for every user.
+// download uses: every row must be one the database accepts, or it is left out and reported.
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serverRecord, servedBy, fakeClient } from '../../core/api/testing/fakeClient';
 import { createInspectionAPI } from '../../core/api/inspection';
+import { fakeClient, servedBy, serverRecord } from '../../core/api/testing/fakeClient';
 import { createTicketAPI } from '../../core/api/ticket';
 import { Logger } from '../../core/logging';
 import { getBase64FromUrl } from '../../core/utils/base64FromUrl';
