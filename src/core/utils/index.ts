@@ -3,6 +3,7 @@ export { getBase64FromUrl } from './base64FromUrl';
 export { checkConditions } from './checkConditions';
 export type { CheckConditionsParams } from './checkConditions';
 export { getFieldValues, normalizeCollection, strPos } from './collections';
+export { getChildIds } from './getChildIds';
 export { declension } from './declension';
 export type { DeclensionForms } from './declension';
 export { getElevationStyle } from './elevation';

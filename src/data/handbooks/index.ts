@@ -1,10 +1,18 @@
-// The handbooks of places and the premises, each with its lookups, collection and, where screens need them, filter
-// lookups, a loader, a cell and a picker.
+// The handbooks of places, organisation, checklists and ticket rules, and the premises, each with its lookups,
+// collection and, where screens need them, filter lookups, a loader, a cell and a picker.
+export * from './acceptanceChecklist';
+export * from './acceptanceChecklistItem';
+export * from './accountUserRole';
 export * from './address';
+export * from './approvalType';
 export * from './building';
 export * from './buildingType';
 export * from './city';
+export * from './company';
+export * from './department';
 export * from './entrance';
+export * from './inspectionChecklist';
+export * from './inspectionChecklistItem';
 export * from './office';
 export * from './placement';
 export * from './premise';
@@ -13,3 +21,6 @@ export * from './residentialComplex';
 export * from './room';
 export * from './sector';
 export * from './sheets';
+export * from './ticketCancelReason';
+export * from './ticketCriticalSetting';
+export * from './ticketDepartment';

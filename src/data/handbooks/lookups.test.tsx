@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { SchemaClass } from '../../platform/database';
 import {
+  DatabaseAcceptanceChecklist,
+  DatabaseAcceptanceChecklistItem,
+  DatabaseApprovalType,
   DatabaseBuilding,
   DatabaseCity,
+  DatabaseCompany,
+  DatabaseDepartment,
   DatabaseEntrance,
+  DatabaseInspectionChecklist,
+  DatabaseInspectionChecklistItem,
   DatabaseOffice,
   DatabasePlacement,
   DatabasePremise,
@@ -11,9 +18,17 @@ import {
   DatabaseResidentialComplex,
   DatabaseRoom,
   DatabaseSector,
+  DatabaseTicketDepartment,
+  useAcceptanceChecklistById,
+  useAcceptanceChecklistItemById,
+  useApprovalTypeById,
   useBuildingById,
   useCityById,
+  useCompanyById,
+  useDepartmentById,
   useEntranceById,
+  useInspectionChecklistById,
+  useInspectionChecklistItemById,
   useOfficeById,
   usePlacementById,
   usePremiseById,
@@ -21,14 +36,16 @@ import {
   useResidentialComplexById,
   useRoomById,
   useSectorById,
+  useTicketDepartmentById,
 } from '.';
-import { placeHandbookDatabases, renderHookOver, writeRows } from './testing';
+import { handbookDatabases, renderHookOver, writeRows } from './testing';
 
-const databases = placeHandbookDatabases();
+const databases = handbookDatabases();
 
 type Lookup = (id: string | null | undefined) => { readonly id: string } | null;
 
 const named = { name: 'Имя' };
+const checklistItem = { ...named, inspectionChecklistId: 'ch1' };
 
 describe.each<[string, Lookup, SchemaClass, object]>([
   ['useBuildingById', useBuildingById, DatabaseBuilding, {}],
@@ -41,6 +58,13 @@ describe.each<[string, Lookup, SchemaClass, object]>([
   ['useRoomById', useRoomById, DatabaseRoom, named],
   ['useSectorById', useSectorById, DatabaseSector, named],
   ['usePlacementById', usePlacementById, DatabasePlacement, named],
+  ['useTicketDepartmentById', useTicketDepartmentById, DatabaseTicketDepartment, named],
+  ['useCompanyById', useCompanyById, DatabaseCompany, named],
+  ['useDepartmentById', useDepartmentById, DatabaseDepartment, named],
+  ['useAcceptanceChecklistById', useAcceptanceChecklistById, DatabaseAcceptanceChecklist, named],
+  ['useAcceptanceChecklistItemById', useAcceptanceChecklistItemById, DatabaseAcceptanceChecklistItem, named],
+  ['useInspectionChecklistById', useInspectionChecklistById, DatabaseInspectionChecklist, named],
+  ['useInspectionChecklistItemById', useInspectionChecklistItemById, DatabaseInspectionChecklistItem, checklistItem],
 ])('%s', (_name, useLookup, table, row) => {
   it.each([
     ['no id', undefined],
@@ -60,5 +84,36 @@ describe.each<[string, Lookup, SchemaClass, object]>([
     await writeRows(database, table, [{ id: 'wanted', ...row }]);
     expect(result.current).toBeInstanceOf(table);
     expect(result.current?.id).toBe('wanted');
+  });
+});
+
+describe('an absent id looks for a key that no server record has', () => {
+  it.each<[string, (id: undefined) => { readonly id: unknown } | null, SchemaClass, object, string | number]>([
+    ['useTicketDepartmentById', useTicketDepartmentById, DatabaseTicketDepartment, named, 'fakeID'],
+    ['useCompanyById', useCompanyById, DatabaseCompany, named, 'fakeID'],
+    ['useDepartmentById', useDepartmentById, DatabaseDepartment, named, 'fakeID'],
+    ['useAcceptanceChecklistById', useAcceptanceChecklistById, DatabaseAcceptanceChecklist, named, 'fakeID'],
+    [
+      'useInspectionChecklistItemById',
+      useInspectionChecklistItemById,
+      DatabaseInspectionChecklistItem,
+      checklistItem,
+      'fakeID',
+    ],
+    ['useApprovalTypeById', useApprovalTypeById, DatabaseApprovalType, named, 0],
+  ])('%s', async (_name, useLookup, table, row, sentinel) => {
+    const database = await databases.open();
+    await writeRows(database, table, [{ id: sentinel, ...row }]);
+    expect(renderHookOver(database, useLookup, undefined).result.current?.id).toBe(sentinel);
+  });
+
+  it('useApprovalTypeById finds a type by its integer id, and none without an id while id 0 is not stored', async () => {
+    const database = await databases.open();
+    await writeRows(database, DatabaseApprovalType, [{ id: 3, ...named }]);
+    const { result, rerender } = renderHookOver(database, useApprovalTypeById, undefined as number | undefined);
+    expect(result.current).toBeNull();
+    rerender(3);
+    expect(result.current).toBeInstanceOf(DatabaseApprovalType);
+    expect(result.current?.name).toBe('Имя');
   });
 });

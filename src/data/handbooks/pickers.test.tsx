@@ -14,6 +14,8 @@ import {
   DatabasePremise,
   DatabaseResidentialComplex,
   DatabaseRoom,
+  DatabaseTicketCancelReason,
+  DatabaseTicketDepartment,
   EntrancePicker,
   FloorPicker,
   PlacementPicker,
@@ -21,12 +23,14 @@ import {
   ResidentialComplexHasBuildingsOnlyPicker,
   ResidentialComplexPicker,
   RoomPicker,
+  TicketCancelReasonPicker,
+  TicketDepartmentPicker,
 } from '.';
-import { databaseWrapper, placeHandbookDatabases, writeRows } from './testing';
+import { databaseWrapper, handbookDatabases, writeRows } from './testing';
 
 registerSheet('MODAL_PAGE_PICKER', ModalPagePicker);
 
-const databases = placeHandbookDatabases();
+const databases = handbookDatabases();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -60,8 +64,9 @@ interface PickerCase {
   rows: readonly string[];
   keys: readonly string[];
   firstValue: unknown;
-  count: string;
-  countOfNone: string;
+  /** The sheet's count footer; none for a picker without plural forms. */
+  count: string | null;
+  countOfNone: string | null;
 }
 
 const twoComplexes = [
@@ -232,7 +237,57 @@ const CASES: PickerCase[] = [
     count: '2 места',
     countOfNone: '0 мест',
   },
+  {
+    name: 'TicketDepartmentPicker',
+    stored: [
+      [
+        DatabaseTicketDepartment,
+        [
+          { id: 'td2', name: 'Сантехника' },
+          // Not available for new tickets, and still offered when the caller passes no filter.
+          { id: 'td1', name: 'Благоустройство', isAvailable: false },
+        ],
+      ],
+    ],
+    draw: (props, none) => (
+      <TicketDepartmentPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />
+    ),
+    header: 'Раздел заявки',
+    placeholder: 'Выбрать раздел заявки',
+    emptyChoice: 'Любой',
+    rows: ['Благоустройство', 'Сантехника'],
+    keys: ['ticketDepartment_null', 'ticketDepartment_td1', 'ticketDepartment_td2'],
+    firstValue: 'td1',
+    count: '2 раздела',
+    countOfNone: '0 разделов',
+  },
+  {
+    name: 'TicketCancelReasonPicker',
+    stored: [
+      [
+        DatabaseTicketCancelReason,
+        [
+          { id: 'cr2', name: 'Ошибка заявителя', isActual: false },
+          { id: 'cr1', name: 'Дубль заявки', isActual: true, type: 'executor' },
+        ],
+      ],
+    ],
+    draw: (props, none) => (
+      <TicketCancelReasonPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />
+    ),
+    header: 'Причина отмены',
+    placeholder: 'Выбрать причину',
+    emptyChoice: 'Любая',
+    rows: ['Дубль заявки', 'Ошибка заявителя'],
+    keys: ['ticketCancelReason_null', 'ticketCancelReason_cr1', 'ticketCancelReason_cr2'],
+    firstValue: 'cr1',
+    count: null,
+    countOfNone: null,
+  },
 ];
+
+/** The footer's text, when the picker counts. */
+const footer = (count: string | null) => (count === null ? [] : [count]);
 
 /** Lets the sheet slide in or away. */
 async function settle() {
@@ -270,7 +325,13 @@ describe.each(CASES)('$name', (picker) => {
     await draw();
     expect(texts()).toEqual([picker.placeholder]);
     await press(field());
-    expect(texts()).toEqual([picker.placeholder, picker.header, picker.emptyChoice, ...picker.rows, picker.count]);
+    expect(texts()).toEqual([
+      picker.placeholder,
+      picker.header,
+      picker.emptyChoice,
+      ...picker.rows,
+      ...footer(picker.count),
+    ]);
     const keys = [picker.emptyChoice, ...picker.rows].map((text) => reactKeyOf(screen.getByText(text)));
     expect(keys).toEqual(picker.keys);
   });
@@ -278,13 +339,13 @@ describe.each(CASES)('$name', (picker) => {
   it('when required offers no empty-choice row', async () => {
     await draw({ required: true });
     await press(field());
-    expect(texts()).toEqual([picker.placeholder, picker.header, ...picker.rows, picker.count]);
+    expect(texts()).toEqual([picker.placeholder, picker.header, ...picker.rows, ...footer(picker.count)]);
   });
 
   it('when its filter keeps none offers only the empty-choice row, counting 0', async () => {
     await draw({}, true);
     await press(field());
-    expect(texts()).toEqual([picker.placeholder, picker.header, picker.emptyChoice, picker.countOfNone]);
+    expect(texts()).toEqual([picker.placeholder, picker.header, picker.emptyChoice, ...footer(picker.countOfNone)]);
   });
 
   it('hands the chosen value over and shows its text; the empty-choice row gives null', async () => {
@@ -343,5 +404,55 @@ describe('FloorPicker', () => {
     await press(screen.getByText('Цоколь'));
     expect(onChangeValue).toHaveBeenCalledExactlyOnceWith(0);
     expect(texts()).toEqual(['Цоколь']);
+  });
+});
+
+describe('TicketDepartmentPicker', () => {
+  it('offers the stored departments, not the items a caller passes', async () => {
+    const callersItems: object = { items: [{ text: 'Чужой раздел', value: 'x1' }] };
+    await drawPicker(
+      [[DatabaseTicketDepartment, [{ id: 'td1', name: 'Сантехника' }]]],
+      <TicketDepartmentPicker {...callersItems} testID="field" />,
+    );
+    await press(field());
+    expect(texts()).toEqual(['Выбрать раздел заявки', 'Раздел заявки', 'Любой', 'Сантехника', '1 раздел']);
+  });
+});
+
+describe('TicketCancelReasonPicker', () => {
+  const reasons = [
+    DatabaseTicketCancelReason,
+    [
+      { id: 'cr1', name: 'Б: дубль', type: 'executor' },
+      { id: 'cr2', name: 'А: ошибка', type: 'applicant' },
+      { id: 'cr3', name: 'В: передумал', type: 'applicant' },
+    ],
+  ] as const;
+
+  it.each<
+    [string, readonly string[] | undefined, ((reason: DatabaseTicketCancelReason) => boolean) | undefined, string[]]
+  >([
+    ['no items: every stored reason, sorted', undefined, undefined, ['А: ошибка', 'Б: дубль', 'В: передумал']],
+    ['an empty list of items: none, however many are stored', [], undefined, []],
+    ['items: those, in their order', ['cr3', 'cr1'], undefined, ['В: передумал', 'Б: дубль']],
+    [
+      'items and a filter: those the filter keeps, in their order',
+      ['cr3', 'cr1', 'cr2'],
+      (reason) => reason.isForApplicant,
+      ['В: передумал', 'А: ошибка'],
+    ],
+  ])('with %s', async (_case, itemIds, filter, rows) => {
+    const database = await storedDatabase([reasons]);
+    const stored = Array.from(database.objects(DatabaseTicketCancelReason));
+    const items = itemIds?.flatMap((id) => stored.filter((reason) => reason.id === id));
+    const Wrapper = databaseWrapper(database);
+    vi.useFakeTimers();
+    renderWithSheets(
+      <Wrapper>
+        <TicketCancelReasonPicker items={items} filter={filter} testID="field" />
+      </Wrapper>,
+    );
+    await press(field());
+    expect(texts()).toEqual(['Выбрать причину', 'Причина отмены', 'Любая', ...rows]);
   });
 });

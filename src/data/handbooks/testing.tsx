@@ -1,16 +1,25 @@
-// Tests of the handbooks: a database holding every place handbook, offered to hooks and components as the provider
-// offers it.
+// Tests of the handbooks: a database holding the handbooks, offered to hooks and components as the provider offers
+// it.
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { DatabaseConfiguration, ObjectDatabase, SchemaClass } from '../../platform/database';
+import { storedRecordModels } from '../../core/models/local/storedRecordModels';
 import { DatabaseContext } from '../database/context';
 import { freshDatabases } from '../database/testing';
 import {
+  DatabaseAcceptanceChecklist,
+  DatabaseAcceptanceChecklistItem,
+  DatabaseAccountUserRole,
   DatabaseAddress,
+  DatabaseApprovalType,
   DatabaseBuilding,
   DatabaseBuildingType,
   DatabaseCity,
+  DatabaseCompany,
+  DatabaseDepartment,
   DatabaseEntrance,
+  DatabaseInspectionChecklist,
+  DatabaseInspectionChecklistItem,
   DatabaseOffice,
   DatabasePlacement,
   DatabasePremise,
@@ -18,6 +27,9 @@ import {
   DatabaseResidentialComplex,
   DatabaseRoom,
   DatabaseSector,
+  DatabaseTicketCancelReason,
+  DatabaseTicketCriticalSetting,
+  DatabaseTicketDepartment,
 } from '.';
 
 export const placeHandbooksConfiguration: DatabaseConfiguration = {
@@ -38,11 +50,34 @@ export const placeHandbooksConfiguration: DatabaseConfiguration = {
   schemaVersion: 1,
 };
 
-/** A fresh database of the place handbooks for each test, closed after it. */
-export function placeHandbookDatabases() {
+/** The place handbooks, those of organisation, checklists and ticket rules, and the core's stored records (files). */
+export const handbooksConfiguration: DatabaseConfiguration = {
+  schema: [
+    ...storedRecordModels,
+    ...placeHandbooksConfiguration.schema,
+    DatabaseAcceptanceChecklist,
+    DatabaseAcceptanceChecklistItem,
+    DatabaseAccountUserRole,
+    DatabaseApprovalType,
+    DatabaseCompany,
+    DatabaseDepartment,
+    DatabaseInspectionChecklist,
+    DatabaseInspectionChecklistItem,
+    DatabaseTicketCancelReason,
+    DatabaseTicketCriticalSetting,
+    DatabaseTicketDepartment,
+  ],
+  schemaVersion: 1,
+};
+
+/** A fresh database of the configuration for each test, closed after it. */
+function databasesOf(configuration: DatabaseConfiguration) {
   const databases = freshDatabases();
-  return { open: () => databases.open(placeHandbooksConfiguration) };
+  return { open: () => databases.open(configuration) };
 }
+
+export const placeHandbookDatabases = () => databasesOf(placeHandbooksConfiguration);
+export const handbookDatabases = () => databasesOf(handbooksConfiguration);
 
 export function databaseWrapper(database: ObjectDatabase) {
   return function DatabaseWrapper({ children }: { children: ReactNode }) {

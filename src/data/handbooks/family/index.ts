@@ -22,5 +22,11 @@ export {
 } from './loader';
 export { createLookupById } from './lookupById';
 export { keptBy, perSnapshot, perSnapshotAndKey } from './perSnapshot';
-export { createFixedTextsPicker, createRecordPicker, type PickerTexts, type RecordPickerProps } from './picker';
+export {
+  createFixedTextsPicker,
+  createRecordListPicker,
+  createRecordPicker,
+  type PickerTexts,
+  type RecordPickerProps,
+} from './picker';
 export { byName, byOrder, byOrderString, sortRecords, type SortDirection, type SortKey } from './sortRecords';

@@ -13,8 +13,8 @@ export interface PickerTexts {
   readonly itemKeyPrefix: string;
   /** The empty-choice row, value null. */
   readonly itemPlaceholder: string;
-  /** For the count footer. */
-  readonly declensions: DeclensionForms;
+  /** For the count footer; undefined shows no count, whatever the caller passes. */
+  readonly declensions: DeclensionForms | undefined;
 }
 
 /** A kit `Picker` with the member's texts: every other property passes through. */
@@ -29,15 +29,13 @@ export type RecordPickerProps<T extends { readonly id: Key }> = Omit<PickerProps
   filter?: (record: T) => boolean;
 };
 
-/** A picker of a member's records, in the order of `useRecords`, each offered by its text and chosen by its id. */
-export function createRecordPicker<T extends { readonly id: Key }>(
-  useRecords: () => readonly T[],
+/** A picker of the records it is handed, in their order, each offered by its text and chosen by its id. */
+export function createRecordListPicker<T extends { readonly id: Key }>(
   itemText: (record: T) => string,
   texts: PickerTexts,
 ) {
   const FixedTextsPicker = createFixedTextsPicker<T['id']>(texts);
-  return function RecordPicker({ filter, ...props }: RecordPickerProps<T>) {
-    const records = useRecords();
+  return function RecordListPicker({ records, filter, ...props }: RecordPickerProps<T> & { records: readonly T[] }) {
     const items = useMemo(
       () =>
         (filter ? records.filter(filter) : records).map((record): PickerItem<T['id']> => ({
@@ -47,5 +45,17 @@ export function createRecordPicker<T extends { readonly id: Key }>(
       [records, filter],
     );
     return <FixedTextsPicker {...props} items={items} />;
+  };
+}
+
+/** A picker of a member's records, in the order of `useRecords`; a caller's own `items` are not offered. */
+export function createRecordPicker<T extends { readonly id: Key }>(
+  useRecords: () => readonly T[],
+  itemText: (record: T) => string,
+  texts: PickerTexts,
+) {
+  const RecordListPicker = createRecordListPicker(itemText, texts);
+  return function RecordPicker(props: RecordPickerProps<T>) {
+    return <RecordListPicker {...props} records={useRecords()} />;
   };
 }

@@ -1,0 +1,7 @@
+export { DatabaseAcceptanceChecklist } from './DatabaseAcceptanceChecklist';
+export {
+  useAcceptanceChecklistById,
+  useAcceptanceChecklistManager,
+  useAcceptanceChecklists,
+  type AcceptanceChecklistsCriteria,
+} from './hooks';

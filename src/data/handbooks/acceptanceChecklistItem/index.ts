@@ -1,0 +1,7 @@
+export { DatabaseAcceptanceChecklistItem } from './DatabaseAcceptanceChecklistItem';
+export {
+  useAcceptanceChecklistItemById,
+  useAcceptanceChecklistItemManager,
+  useAcceptanceChecklistItems,
+  type AcceptanceChecklistItemsCriteria,
+} from './hooks';

@@ -1,0 +1,2 @@
+export { DatabaseAccountUserRole } from './DatabaseAccountUserRole';
+export { useAccountUserRoleManager } from './hooks';

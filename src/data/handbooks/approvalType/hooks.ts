@@ -1,0 +1,4 @@
+import { createLookupById } from '../family';
+import { DatabaseApprovalType } from './DatabaseApprovalType';
+
+export const useApprovalTypeById = createLookupById(DatabaseApprovalType);

@@ -1,0 +1,2 @@
+export { DatabaseApprovalType } from './DatabaseApprovalType';
+export { useApprovalTypeById } from './hooks';

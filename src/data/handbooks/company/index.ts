@@ -1,0 +1,2 @@
+export { DatabaseCompany } from './DatabaseCompany';
+export { useCompanyById } from './hooks';

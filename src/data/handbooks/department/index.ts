@@ -1,0 +1,2 @@
+export { DatabaseDepartment } from './DatabaseDepartment';
+export { useDepartmentById, useDepartmentChildIds } from './hooks';

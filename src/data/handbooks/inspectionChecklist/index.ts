@@ -1,0 +1,7 @@
+export { DatabaseInspectionChecklist } from './DatabaseInspectionChecklist';
+export {
+  useInspectionChecklistById,
+  useInspectionChecklistManager,
+  useInspectionChecklistsForInspection,
+  type InspectionChecklistsCriteria,
+} from './hooks';

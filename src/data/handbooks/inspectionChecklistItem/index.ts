@@ -1,0 +1,7 @@
+export { DatabaseInspectionChecklistItem } from './DatabaseInspectionChecklistItem';
+export {
+  useInspectionChecklistItemById,
+  useInspectionChecklistItemManager,
+  useInspectionChecklistItemsForInspection,
+  type InspectionChecklistItemsCriteria,
+} from './hooks';

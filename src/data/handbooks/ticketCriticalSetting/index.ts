@@ -1,0 +1,2 @@
+export { DatabaseTicketCriticalSetting } from './DatabaseTicketCriticalSetting';
+export { useTicketCriticalSettingByTicketTypeId, useTicketCriticalSettingManager } from './hooks';

@@ -1,0 +1,3 @@
+export { DatabaseTicketDepartment } from './DatabaseTicketDepartment';
+export { TicketDepartmentPicker } from './components';
+export { useTicketDepartmentById, useTicketDepartmentManager } from './hooks';
