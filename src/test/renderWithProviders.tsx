@@ -2,6 +2,7 @@ import { render, type RenderOptions, type RenderResult } from '@testing-library/
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 import { configureAppStore, rootReducer } from '../app/store';
 import { initIcons } from '../ui/icons';
 import { initThemes, ThemeProvider } from '../ui/theme';
@@ -17,8 +18,9 @@ export type TestStore = ReturnType<typeof createTestStore>;
 
 export const createTestStore = () => configureAppStore(rootReducer);
 
-export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
-  store?: TestStore;
+export interface ProvidersOptions<S extends Store = TestStore> extends Omit<RenderOptions, 'wrapper'> {
+  /** A store of the app's slices, or of the few slices that a test of a lower layer needs. */
+  store?: S;
 }
 
 // The safe area's box holds what `ui` draws: callers read it as the container, as if nothing stood around `ui`.
@@ -32,10 +34,10 @@ function safeAreaBoxOf(container: HTMLElement): HTMLElement {
  * Draws `ui` as the app would: inside a fresh store, the theme provider and the safe area, with icons and themes
  * registered.
  */
-export function renderWithProviders(
+export function renderWithProviders<S extends Store = TestStore>(
   ui: ReactElement,
-  { store = createTestStore(), ...options }: ProvidersOptions = {},
-): RenderResult & { store: TestStore } {
+  { store = createTestStore() as Store as S, ...options }: ProvidersOptions<S> = {},
+): RenderResult & { store: S } {
   initIcons();
   initThemes();
   const wrapper = ({ children }: { children: ReactNode }) => (

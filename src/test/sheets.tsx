@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
 import { ActionsSheetProvider, useSheetManager, type SheetManager } from '../ui/sheets/manager';
-import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
+import { renderWithProviders, type ProvidersOptions, type TestStore } from './renderWithProviders';
+import type { Store } from '@reduxjs/toolkit';
 
 /** A phone-sized window with a status bar and a home indicator; jsdom measures none, so the test gives them. */
 export const TEST_WINDOW_METRICS: Metrics = {
@@ -9,21 +10,21 @@ export const TEST_WINDOW_METRICS: Metrics = {
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };
 
-export interface SheetsOptions extends ProvidersOptions {
+export interface SheetsOptions<S extends Store = TestStore> extends ProvidersOptions<S> {
   metrics?: Metrics;
 }
 
 /** Draws `ui` as the app would, inside the safe area and the sheet manager, whose `show` and `hide` it returns. */
-export function renderWithSheets(
+export function renderWithSheets<S extends Store = TestStore>(
   ui: ReactElement | null = null,
-  { metrics = TEST_WINDOW_METRICS, ...options }: SheetsOptions = {},
-): ReturnType<typeof renderWithProviders> & { sheets: SheetManager } {
+  { metrics = TEST_WINDOW_METRICS, ...options }: SheetsOptions<S> = {},
+): ReturnType<typeof renderWithProviders<S>> & { sheets: SheetManager } {
   let sheets: SheetManager | undefined;
   function ManagerProbe() {
     sheets = useSheetManager();
     return null;
   }
-  const result = renderWithProviders(
+  const result = renderWithProviders<S>(
     <SafeAreaFrameContext.Provider value={metrics.frame}>
       <SafeAreaInsetsContext.Provider value={metrics.insets}>
         <ActionsSheetProvider>

@@ -19,6 +19,8 @@ const c = new Note('c', 'C');
 const aNew = new Note('a', 'A2');
 const aOther = new Note('a', 'A3');
 const zero = new Note(0, 'zero');
+const constructorId = new Note('constructor');
+const protoId = new Note('__proto__');
 const withoutIds = [new Note(null), new Note(undefined)];
 
 function storeHolding(...records: Note[]) {
@@ -50,6 +52,13 @@ describe('the keyed collection', () => {
     ['replace-all repeating an id keeps the first', [c], notesReceivedAll([b, aNew, a, aOther]), ['b', 'a'], [b, aNew]],
     ['a record without an id is left out', [a], notesReceived([...withoutIds, b]), ['a', 'b'], [a, b]],
     ['an integer id 0 is an id', [], notesReceived([zero]), [0], [zero]],
+    [
+      'an id named like an object’s own member is an id',
+      [],
+      notesReceived([constructorId, protoId]),
+      ['constructor', '__proto__'],
+      [constructorId, protoId],
+    ],
   ])('%s', (_case, held, action, ids, records) => {
     const store = storeHolding(...held);
     store.dispatch(action);
@@ -66,6 +75,11 @@ describe('the keyed collection', () => {
     store.dispatch(notesReceived([new Note('d'), new Note('a', 'A2')]));
     expect(store.getState().notes.ids).toEqual(['a', 'b', 'c', 'd']);
     expect(recordsOf(store.getState().notes).map(({ text }) => text)).toEqual(['A2', 'B2', 'C', undefined]);
+  });
+
+  it('finds no record under an id it does not hold', () => {
+    const { entities } = storeHolding(a).getState().notes;
+    expect(['b', 'constructor', 'toString'].map((id) => entities[id])).toEqual([undefined, undefined, undefined]);
   });
 
   it('gives the same state for an action of another slice', () => {

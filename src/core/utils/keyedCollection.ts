@@ -14,8 +14,13 @@ export interface KeyedCollection<T extends KeyedRecord> {
   readonly entities: Readonly<Record<RecordKey, T>>;
 }
 
+// Without a prototype, an id such as "constructor" or "__proto__" names nothing but its own record.
+function entitiesOf<T>(stored?: Readonly<Record<RecordKey, T>>): Record<RecordKey, T> {
+  return Object.assign(Object.create(null) as Record<RecordKey, T>, stored);
+}
+
 export function emptyKeyedCollection<T extends KeyedRecord>(): KeyedCollection<T> {
-  return { ids: [], entities: {} };
+  return { ids: [], entities: entitiesOf() };
 }
 
 /** The stored records in the collection's id order. */
@@ -32,7 +37,7 @@ export function setRecords<T extends KeyedRecord>(
   records: readonly T[],
 ): KeyedCollection<T> {
   const ids = [...collection.ids];
-  const entities: Record<RecordKey, T> = { ...collection.entities };
+  const entities = entitiesOf(collection.entities);
   for (const record of records) {
     const { id } = record;
     if (id === null || id === undefined) continue;
@@ -45,7 +50,7 @@ export function setRecords<T extends KeyedRecord>(
 /** The given records alone, in order; of a repeated id the first record stays. */
 export function replaceRecords<T extends KeyedRecord>(records: readonly T[]): KeyedCollection<T> {
   const ids: RecordKey[] = [];
-  const entities: Record<RecordKey, T> = {};
+  const entities = entitiesOf<T>();
   for (const record of records) {
     const { id } = record;
     if (id === null || id === undefined || Object.hasOwn(entities, id)) continue;

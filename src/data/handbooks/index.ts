@@ -1,9 +1,10 @@
 // The handbooks of places and the premises, each with its lookups, collection and, where screens need them, filter
-// lookups, a loader, a cell and a picker.
+// lookups, a loader, a cell and a picker; and the handbooks held in the store as well, with their slices.
 export * from './address';
 export * from './building';
 export * from './buildingType';
 export * from './city';
+export * from './documentPremiseType';
 export * from './entrance';
 export * from './office';
 export * from './placement';
@@ -12,3 +13,11 @@ export * from './premiseType';
 export * from './residentialComplex';
 export * from './room';
 export * from './sector';
+export * from './ticketField';
+export * from './ticketKind';
+export * from './ticketResponsibilityArea';
+export * from './ticketReturnReason';
+export * from './ticketStage';
+export * from './ticketType';
+export * from './worker';
+export * from './workerPosition';
