@@ -1,8 +1,8 @@
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
 import { configureAppStore, rootReducer } from '../app/store';
 import { initIcons } from '../ui/icons';
 import { initThemes, ThemeProvider } from '../ui/theme';
@@ -18,9 +18,9 @@ export type TestStore = ReturnType<typeof createTestStore>;
 
 export const createTestStore = () => configureAppStore(rootReducer);
 
-export interface ProvidersOptions<S extends Store = TestStore> extends Omit<RenderOptions, 'wrapper'> {
-  /** A store of the app's slices, or of the few slices that a test of a lower layer needs. */
-  store?: S;
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A store of the app's slices (a fresh one by default), or of the few slices that a test of a lower layer needs. */
+  store?: Store;
 }
 
 // The safe area's box holds what `ui` draws: callers read it as the container, as if nothing stood around `ui`.
@@ -34,10 +34,10 @@ function safeAreaBoxOf(container: HTMLElement): HTMLElement {
  * Draws `ui` as the app would: inside a fresh store, the theme provider and the safe area, with icons and themes
  * registered.
  */
-export function renderWithProviders<S extends Store = TestStore>(
+export function renderWithProviders(
   ui: ReactElement,
-  { store = createTestStore() as Store as S, ...options }: ProvidersOptions<S> = {},
-): RenderResult & { store: S } {
+  { store = createTestStore(), ...options }: ProvidersOptions = {},
+): RenderResult & { store: Store } {
   initIcons();
   initThemes();
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
 import { ActionsSheetProvider, useSheetManager, type SheetManager } from '../ui/sheets/manager';
-import { renderWithProviders, type ProvidersOptions, type TestStore } from './renderWithProviders';
-import type { Store } from '@reduxjs/toolkit';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 /** A phone-sized window with a status bar and a home indicator; jsdom measures none, so the test gives them. */
 export const TEST_WINDOW_METRICS: Metrics = {
@@ -10,21 +9,21 @@ export const TEST_WINDOW_METRICS: Metrics = {
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };
 
-export interface SheetsOptions<S extends Store = TestStore> extends ProvidersOptions<S> {
+export interface SheetsOptions extends ProvidersOptions {
   metrics?: Metrics;
 }
 
 /** Draws `ui` as the app would, inside the safe area and the sheet manager, whose `show` and `hide` it returns. */
-export function renderWithSheets<S extends Store = TestStore>(
+export function renderWithSheets(
   ui: ReactElement | null = null,
-  { metrics = TEST_WINDOW_METRICS, ...options }: SheetsOptions<S> = {},
-): ReturnType<typeof renderWithProviders<S>> & { sheets: SheetManager } {
+  { metrics = TEST_WINDOW_METRICS, ...options }: SheetsOptions = {},
+): ReturnType<typeof renderWithProviders> & { sheets: SheetManager } {
   let sheets: SheetManager | undefined;
   function ManagerProbe() {
     sheets = useSheetManager();
     return null;
   }
-  const result = renderWithProviders<S>(
+  const result = renderWithProviders(
     <SafeAreaFrameContext.Provider value={metrics.frame}>
       <SafeAreaInsetsContext.Provider value={metrics.insets}>
         <ActionsSheetProvider>
