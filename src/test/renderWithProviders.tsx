@@ -1,6 +1,7 @@
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import type { Store } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { configureAppStore, rootReducer } from '../app/store';
 import { initIcons } from '../ui/icons';
@@ -18,7 +19,8 @@ export type TestStore = ReturnType<typeof createTestStore>;
 export const createTestStore = () => configureAppStore(rootReducer);
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
-  store?: TestStore;
+  /** A store of the app's slices (a fresh one by default), or of the few slices that a test of a lower layer needs. */
+  store?: Store;
 }
 
 // The safe area's box holds what `ui` draws: callers read it as the container, as if nothing stood around `ui`.
@@ -35,7 +37,7 @@ function safeAreaBoxOf(container: HTMLElement): HTMLElement {
 export function renderWithProviders(
   ui: ReactElement,
   { store = createTestStore(), ...options }: ProvidersOptions = {},
-): RenderResult & { store: TestStore } {
+): RenderResult & { store: Store } {
   initIcons();
   initThemes();
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 const installed = vi.hoisted(() => [] as { client: string; dispatch: unknown }[]);
 
-vi.mock('../../core/http', () => ({
+vi.mock('../../core/http', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/http')>()),
   setupInterceptorsForCalendarAPI: ({ dispatch }: { dispatch: unknown }) =>
     installed.push({ client: 'calendar', dispatch }),
   setupInterceptorsForDocumentAPI: ({ dispatch }: { dispatch: unknown }) =>

@@ -1,9 +1,32 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import {
+  documentPremiseTypesReducer,
+  ticketFieldsReducer,
+  ticketKindsReducer,
+  ticketResponsibilityAreasReducer,
+  ticketReturnReasonsReducer,
+  ticketStagesReducer,
+  ticketTypesReducer,
+  workerPositionsReducer,
+  workersReducer,
+} from '../../data/handbooks/slices';
+import { currentUserReducer, residentsReducer } from '../../data/people';
 import { appearanceReducer } from '../../ui/theme';
 
 /** Every slice under its name; the other slices join as they are built. */
 export const rootReducer = combineReducers({
   appearance: appearanceReducer,
+  currentUser: currentUserReducer,
+  residents: residentsReducer,
+  ticketFields: ticketFieldsReducer,
+  ticketKinds: ticketKindsReducer,
+  ticketResponsibilityAreas: ticketResponsibilityAreasReducer,
+  ticketReturnReasons: ticketReturnReasonsReducer,
+  ticketStages: ticketStagesReducer,
+  ticketTypes: ticketTypesReducer,
+  workers: workersReducer,
+  workerPositions: workerPositionsReducer,
+  documentPremiseTypes: documentPremiseTypesReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

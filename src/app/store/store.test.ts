@@ -23,8 +23,22 @@ describe('the central store', () => {
     vi.restoreAllMocks();
   });
 
-  it('starts with the appearance slice in its initial state', () => {
-    expect(store.getState()).toEqual({ appearance: { colorSchemeMode: 'system', themeName: 'general' } });
+  it('starts with every slice in its initial state, the record slices empty', () => {
+    const empty = { ids: [], entities: {} };
+    expect(store.getState()).toEqual({
+      appearance: { colorSchemeMode: 'system', themeName: 'general' },
+      currentUser: { currentUser: null },
+      residents: empty,
+      ticketFields: empty,
+      ticketKinds: empty,
+      ticketResponsibilityAreas: empty,
+      ticketReturnReasons: empty,
+      ticketStages: empty,
+      ticketTypes: empty,
+      workers: empty,
+      workerPositions: empty,
+      documentPremiseTypes: empty,
+    });
   });
 
   it('stores and reads a record instance with getters without a warning', () => {

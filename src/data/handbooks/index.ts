@@ -1,5 +1,6 @@
 // The handbooks of places, organisation, checklists and ticket rules, and the premises, each with its lookups,
-// collection and, where screens need them, filter lookups, a loader, a cell and a picker.
+// collection and, where screens need them, filter lookups, a loader, a cell and a picker; and the handbooks held in
+// the store as well, with their slices.
 export * from './acceptanceChecklist';
 export * from './acceptanceChecklistItem';
 export * from './accountUserRole';
@@ -10,6 +11,7 @@ export * from './buildingType';
 export * from './city';
 export * from './company';
 export * from './department';
+export * from './documentPremiseType';
 export * from './entrance';
 export * from './inspectionChecklist';
 export * from './inspectionChecklistItem';
@@ -24,3 +26,11 @@ export * from './sheets';
 export * from './ticketCancelReason';
 export * from './ticketCriticalSetting';
 export * from './ticketDepartment';
+export * from './ticketField';
+export * from './ticketKind';
+export * from './ticketResponsibilityArea';
+export * from './ticketReturnReason';
+export * from './ticketStage';
+export * from './ticketType';
+export * from './worker';
+export * from './workerPosition';

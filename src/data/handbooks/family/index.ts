@@ -15,18 +15,29 @@ export {
 } from './filterLookup';
 export {
   createLoader,
+  loadHandbookTable,
   type HandbookLoader,
   type HandbookLoaderParams,
   type LoaderFilter,
   type LoaderOptions,
 } from './loader';
-export { createLookupById } from './lookupById';
+export { ABSENT_INTEGER_ID, ABSENT_TEXT_ID, createLookupById } from './lookupById';
 export { keptBy, perSnapshot, perSnapshotAndKey } from './perSnapshot';
 export {
   createFixedTextsPicker,
   createRecordListPicker,
   createRecordPicker,
+  type PickedRecord,
   type PickerTexts,
+  type RecordListPickerProps,
   type RecordPickerProps,
 } from './picker';
 export { byName, byOrder, byOrderString, sortRecords, type SortDirection, type SortKey } from './sortRecords';
+export {
+  createStoreLoader,
+  createStoreLookupById,
+  createStoreManager,
+  createStoreRecords,
+  type StoreRecordsActions,
+  type StoreRecordsState,
+} from './storeRecords';

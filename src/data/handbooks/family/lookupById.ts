@@ -3,8 +3,8 @@ import { useDatabaseQuery } from '../../database';
 import type { DatabaseReferenceObject } from './DatabaseReferenceObject';
 
 // Keys that no stored object has: an absent id finds nothing.
-const ABSENT_TEXT_ID = 'fakeID';
-const ABSENT_INTEGER_ID = 0;
+export const ABSENT_TEXT_ID = 'fakeID';
+export const ABSENT_INTEGER_ID = 0;
 
 /** The live lookup of a member by id: the stored object, or null. */
 export function createLookupById<T extends DatabaseReferenceObject<Key>>(objectClass: SchemaClass<T>) {

@@ -13,8 +13,8 @@ export interface PickerTexts {
   readonly itemKeyPrefix: string;
   /** The empty-choice row, value null. */
   readonly itemPlaceholder: string;
-  /** For the count footer; undefined shows no count, whatever the caller passes. */
-  readonly declensions: DeclensionForms | undefined;
+  /** For the count footer; a picker without them leaves the caller's. */
+  readonly declensions?: DeclensionForms;
 }
 
 /** A kit `Picker` with the member's texts: every other property passes through. */
@@ -24,32 +24,45 @@ export function createFixedTextsPicker<Value>(texts: PickerTexts) {
   };
 }
 
-export type RecordPickerProps<T extends { readonly id: Key }> = Omit<PickerProps<T['id']>, 'items'> & {
+/** A record offered by its id; one without an id is not offered. */
+export interface PickedRecord {
+  readonly id?: Key | null;
+}
+
+type IdOf<T extends PickedRecord> = NonNullable<T['id']>;
+
+export type RecordPickerProps<T extends PickedRecord> = Omit<PickerProps<IdOf<T>>, 'items'> & {
   /** Keeps the records offered; all of them without it. */
   filter?: (record: T) => boolean;
 };
 
-/** A picker of the records it is handed, in their order, each offered by its text and chosen by its id. */
-export function createRecordListPicker<T extends { readonly id: Key }>(
+function itemsOf<T extends PickedRecord>(
+  records: readonly T[],
   itemText: (record: T) => string,
-  texts: PickerTexts,
-) {
-  const FixedTextsPicker = createFixedTextsPicker<T['id']>(texts);
-  return function RecordListPicker({ records, filter, ...props }: RecordPickerProps<T> & { records: readonly T[] }) {
-    const items = useMemo(
-      () =>
-        (filter ? records.filter(filter) : records).map((record): PickerItem<T['id']> => ({
-          text: itemText(record),
-          value: record.id,
-        })),
-      [records, filter],
-    );
+  filter: ((record: T) => boolean) | undefined,
+): PickerItem<IdOf<T>>[] {
+  return (filter ? records.filter(filter) : records).flatMap((record) => {
+    const { id } = record;
+    return id === null || id === undefined ? [] : [{ text: itemText(record), value: id }];
+  });
+}
+
+export type RecordListPickerProps<T extends PickedRecord> = RecordPickerProps<T> & {
+  /** The records offered, in this order. */
+  records: readonly T[];
+};
+
+/** A picker of the records it is given, each offered by its text and chosen by its id. */
+export function createRecordListPicker<T extends PickedRecord>(itemText: (record: T) => string, texts: PickerTexts) {
+  const FixedTextsPicker = createFixedTextsPicker<IdOf<T>>(texts);
+  return function RecordListPicker({ records, filter, ...props }: RecordListPickerProps<T>) {
+    const items = useMemo(() => itemsOf(records, itemText, filter), [records, filter]);
     return <FixedTextsPicker {...props} items={items} />;
   };
 }
 
-/** A picker of a member's records, in the order of `useRecords`; a caller's own `items` are not offered. */
-export function createRecordPicker<T extends { readonly id: Key }>(
+/** A picker of a member's records, in the order of `useRecords`, each offered by its text and chosen by its id. */
+export function createRecordPicker<T extends PickedRecord>(
   useRecords: () => readonly T[],
   itemText: (record: T) => string,
   texts: PickerTexts,

@@ -3,14 +3,14 @@ import { getOrderString } from '../../../core/utils/getOrderString';
 /** One key by which a list is sorted ascending; a record without a value sorts after the others. */
 export type SortKey<T> = (record: T) => number | string | null | undefined;
 
-export const byOrder: SortKey<{ readonly order: number | null }> = ({ order }) => order;
+export const byOrder: SortKey<{ readonly order?: number | null }> = ({ order }) => order;
 
 /** `getOrderString` of a text of the record. */
 export function byOrderString<T>(text: (record: T) => string | null | undefined): SortKey<T> {
   return (record) => getOrderString(text(record));
 }
 
-export const byName: SortKey<{ readonly name: string | null }> = byOrderString(({ name }) => name);
+export const byName: SortKey<{ readonly name?: string | null }> = byOrderString(({ name }) => name);
 
 type SortValue = ReturnType<SortKey<never>>;
 

@@ -1,0 +1,2 @@
+export { useRequiredTicketFields, type RequiredTicketFields, type RequiredTicketFieldsParams } from './hooks';
+export { selectAllTicketFields, ticketFieldsReceived, ticketFieldsReceivedAll, ticketFieldsReducer } from './store';

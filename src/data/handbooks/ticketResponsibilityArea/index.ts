@@ -1,0 +1,7 @@
+export { TicketResponsibilityAreaPicker } from './components';
+export {
+  selectAllTicketResponsibilityAreas,
+  ticketResponsibilityAreasReceived,
+  ticketResponsibilityAreasReceivedAll,
+  ticketResponsibilityAreasReducer,
+} from './store';

@@ -1,0 +1,4 @@
+import { createStoreManager } from '../family';
+import { selectAllTicketReturnReasons } from './store';
+
+export const useTicketReturnReasonManager = createStoreManager(selectAllTicketReturnReasons, 'allTicketReturnReasons');

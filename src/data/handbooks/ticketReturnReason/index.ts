@@ -1,0 +1,8 @@
+export { TicketReturnReasonPicker, type TicketReturnReasonPickerProps } from './TicketReturnReasonPicker';
+export { useTicketReturnReasonManager } from './hooks';
+export {
+  selectAllTicketReturnReasons,
+  ticketReturnReasonsReceived,
+  ticketReturnReasonsReceivedAll,
+  ticketReturnReasonsReducer,
+} from './store';

@@ -1,0 +1,9 @@
+export { useTicketStageByCode, useTicketStageById, useTicketStageManager } from './hooks';
+export {
+  selectAllTicketStages,
+  selectTicketStageByCode,
+  selectTicketStageById,
+  ticketStagesReceived,
+  ticketStagesReceivedAll,
+  ticketStagesReducer,
+} from './store';

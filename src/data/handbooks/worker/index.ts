@@ -1,0 +1,3 @@
+export { WorkerPicker } from './components';
+export { useWorkerById, useWorkerManager } from './hooks';
+export { selectAllWorkers, selectWorkerById, workersReceived, workersReceivedAll, workersReducer } from './store';

@@ -1,0 +1,7 @@
+export { useWorkerPositionById } from './hooks';
+export {
+  selectWorkerPositionById,
+  workerPositionsReceived,
+  workerPositionsReceivedAll,
+  workerPositionsReducer,
+} from './store';
