@@ -34,18 +34,19 @@ const NAMES = DATABASE_SCHEMA_NAMES;
 const SCHEMAS = HANDBOOKS.map(({ schemaName }) => schemaName);
 const STORED_TIME = STORAGE_KEYS.TIMESTAMP_OF_LAST_UPDATE_HANDBOOKS;
 
-/** The nine store slices of the table, in its order. */
-const STORE_SLICES = [
-  'ticketFields',
-  'ticketKinds',
-  'ticketResponsibilityAreas',
-  'ticketReturnReasons',
-  'ticketStages',
-  'ticketTypes',
-  'workers',
-  'workerPositions',
-  'documentPremiseTypes',
+/** The nine handbooks of the store in the table's order, each with its slice. */
+const STORE_ROWS: readonly (readonly [DatabaseSchemaName, string])[] = [
+  ['TicketField', 'ticketFields'],
+  ['TicketKind', 'ticketKinds'],
+  ['TicketResponsibilityArea', 'ticketResponsibilityAreas'],
+  ['TicketReturnReason', 'ticketReturnReasons'],
+  ['TicketStage', 'ticketStages'],
+  ['TicketType', 'ticketTypes'],
+  ['Worker', 'workers'],
+  ['WorkerPosition', 'workerPositions'],
+  ['DocumentPremiseType', 'documentPremiseTypes'],
 ];
+const sliceOf = (schemaName: string) => STORE_ROWS.find(([name]) => name === schemaName)?.[1];
 
 // 2027-01-01T10:00:00.700Z: the download starts within a second, 700 ms into it.
 const START_SECONDS = 1_798_797_600;
@@ -147,6 +148,57 @@ async function downloadedOnce() {
   return { database, ...download };
 }
 
+describe('HANDBOOKS', () => {
+  it('lists the 33 handbooks in their order, each written, the nine of the store with their two actions', () => {
+    expect(
+      HANDBOOKS.map((row) => [
+        row.schemaName,
+        row.saveToDatabase,
+        row.saveToStore ? [row.dataReceived([]).type, row.dataReceivedAll([]).type] : null,
+      ]),
+    ).toEqual(
+      [
+        'AccountUserRole',
+        'Building',
+        'BuildingType',
+        'City',
+        'Entrance',
+        'Placement',
+        'PremiseType',
+        'ResidentialComplex',
+        'Room',
+        'Sector',
+        'TicketCancelReason',
+        'TicketCriticalSetting',
+        'TicketDepartment',
+        'TicketField',
+        'TicketKind',
+        'TicketResponsibilityArea',
+        'TicketReturnReason',
+        'TicketStage',
+        'TicketType',
+        'InspectionChecklist',
+        'InspectionChecklistItem',
+        'InspectionType',
+        'AcceptanceChecklist',
+        'AcceptanceChecklistItem',
+        'AcceptanceGroup',
+        'AcceptanceType',
+        'Company',
+        'Department',
+        'Office',
+        'Worker',
+        'WorkerPosition',
+        'ApprovalType',
+        'DocumentPremiseType',
+      ].map((schemaName) => {
+        const slice = sliceOf(schemaName);
+        return [schemaName, true, slice ? [`${slice}/${slice}Received`, `${slice}/${slice}ReceivedAll`] : null];
+      }),
+    );
+  });
+});
+
 describe('a full download', () => {
   it('replaces every table, dispatches the nine replace-all actions in table order and stores its start time', async () => {
     const { database, fetchHandbooksData, dispatched } = await downloadedOnce();
@@ -157,9 +209,9 @@ describe('a full download', () => {
 
     expect(contentOf(database)).toEqual({ ...idsEach(2, 3), [NAMES.PREMISE]: [] });
     expect(dispatched()).toEqual(
-      STORE_SLICES.map((slice, index) => ({
+      STORE_ROWS.map(([schemaName, slice]) => ({
         type: `${slice}/${slice}ReceivedAll`,
-        ids: idsEach(2, 3)[HANDBOOKS.filter((row) => row.saveToStore)[index]?.schemaName ?? ''],
+        ids: idsEach(2, 3)[schemaName],
       })),
     );
     expect(server.sent.map(({ schemaName }) => schemaName)).toEqual(SCHEMAS);
@@ -203,20 +255,14 @@ describe('an incremental download', () => {
       [NAMES.PREMISE]: [],
     });
     expect(dispatched()).toEqual(
-      STORE_SLICES.map((slice) => ({
+      STORE_ROWS.map(([schemaName, slice]) => ({
         type: `${slice}/${slice}Received`,
-        ids: slice === 'ticketStages' ? [] : [servedId(storeSchemaOf(slice), 3)],
+        ids: schemaName === NAMES.TICKET_STAGE ? [] : [servedId(schemaName, 3)],
       })),
     );
     expect(LocalStorage.getNumber(STORED_TIME)).toBe(START_SECONDS + 2);
   });
 });
-
-function storeSchemaOf(slice: string): DatabaseSchemaName {
-  const row = HANDBOOKS.filter(({ saveToStore }) => saveToStore)[STORE_SLICES.indexOf(slice)];
-  if (!row) throw new Error(`no row for ${slice}`);
-  return row.schemaName;
-}
 
 describe('the offices’ premises', () => {
   const office = (id: string, premiseId?: string | null): ServedRecord => ({
