@@ -28,6 +28,8 @@ export default defineConfig((env) =>
             include: ['src/**/*.http.test.ts'],
             environment: 'node',
             setupFiles: ['src/core/api/standIn/setup.ts', 'src/test/setup.ts'],
+            // For the data layer's files, whose modules reach the kit.
+            server: { deps: { inline: inlined } },
           },
         },
         {

@@ -12,6 +12,7 @@ export * from './city';
 export * from './company';
 export * from './department';
 export * from './documentPremiseType';
+export * from './download';
 export * from './entrance';
 export * from './inspectionChecklist';
 export * from './inspectionChecklistItem';

@@ -47,6 +47,10 @@ describe('approval operations', () => {
     expect(client.calls).toEqual([{ path, body, options: undefined }]);
   });
 
+  it.each([1, '1'])('keys an approval type by the integer of its id %j', (id) => {
+    expect(mapToApprovalType(serverRecord(id)).id).toBe(1);
+  });
+
   it('names a nameless approval type', () => {
     expect(mapToApprovalType(serverRecord(1, { name: null })).name).toBe('[Тип согласования]');
     expect(mapToApprovalType(serverRecord(1, { name: '' })).name).toBe('');

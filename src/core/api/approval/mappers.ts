@@ -1,13 +1,19 @@
 import { Approval } from '../../models';
-import { textOr, toPlainReferenceRecord, type PlainReferenceRecord } from '../plainRecord';
-import { mapToEntity } from '../template';
+import { numberOf, plainReferenceRecordOf, textOr, type PlainReferenceRecord } from '../plainRecord';
+import { mapToEntity, readServerRecord } from '../template';
 
 export const mapToApproval = mapToEntity(Approval);
 
-export interface ApprovalTypeRecord extends PlainReferenceRecord {
+/** Keyed by an integer, by which approvals refer to their type; the database refuses a type without one. */
+export interface ApprovalTypeRecord extends Omit<PlainReferenceRecord, 'id'> {
+  id: number;
   name: string;
 }
 
 export function mapToApprovalType(element: unknown): ApprovalTypeRecord {
-  return toPlainReferenceRecord(element, (attributes) => ({ name: textOr(attributes['name'], '[Тип согласования]') }));
+  const record = readServerRecord(element);
+  const fields = plainReferenceRecordOf(record, (attributes) => ({
+    name: textOr(attributes['name'], '[Тип согласования]'),
+  }));
+  return { ...fields, id: numberOf(record.id) ?? Number.NaN };
 }
