@@ -1,11 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ObjectDatabase, SchemaClass } from '../../platform/database';
-import { reactKeyOf } from '../../test/reactKey';
+import { CALLERS_TEXTS, describePickers, field, keepNone, press, texts, type PickerCase } from '../../test/pickerTable';
 import { renderWithSheets } from '../../test/sheets';
-import { registerSheet } from '../../ui/sheets/manager';
-import { ModalPagePicker } from '../../ui/sheets/select';
 import {
   BuildingPicker,
   DatabaseBuilding,
@@ -28,45 +26,19 @@ import {
 } from '.';
 import { databaseWrapper, handbookDatabases, writeRows } from './testing';
 
-registerSheet('MODAL_PAGE_PICKER', ModalPagePicker);
-
 const databases = handbookDatabases();
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-/** What every picker is given by the test: the caller's own texts, which the picker's fixed ones override. */
-const CALLERS_TEXTS = {
-  headerTitle: 'Заголовок вызывающего',
-  placeholder: 'Поле вызывающего',
-  itemKeyPrefix: 'caller_',
-  itemPlaceholder: 'Строка вызывающего',
-  declensions: ['штука', 'штуки', 'штук'],
-} as const;
+/** What every picker is given by the test: the caller's own texts and declensions, which the picker's fixed ones override. */
+const CALLERS_PROPS = { ...CALLERS_TEXTS, declensions: ['штука', 'штуки', 'штук'] } as const;
 
-interface DrawnProps {
-  onChangeValue: (value: unknown) => void;
-  required?: boolean;
-  testID: string;
-}
+type Stored = readonly (readonly [SchemaClass, readonly object[]])[];
 
-const keepNone = () => false;
-
-interface PickerCase {
-  name: string;
-  stored: readonly (readonly [SchemaClass, readonly object[]])[];
-  /** Draws the picker; `none` asks it to offer nothing. */
-  draw: (props: DrawnProps, none: boolean) => ReactElement;
-  header: string;
-  placeholder: string;
-  emptyChoice: string;
-  rows: readonly string[];
-  keys: readonly string[];
-  firstValue: unknown;
-  /** The sheet's count footer; none for a picker without plural forms. */
-  count: string | null;
-  countOfNone: string | null;
+interface DatabasePickerCase extends PickerCase {
+  stored: Stored;
 }
 
 const twoComplexes = [
@@ -77,7 +49,7 @@ const twoComplexes = [
   ],
 ] as const;
 
-const CASES: PickerCase[] = [
+const CASES: DatabasePickerCase[] = [
   {
     name: 'BuildingPicker',
     stored: [
@@ -89,7 +61,7 @@ const CASES: PickerCase[] = [
         ],
       ],
     ],
-    draw: (props, none) => <BuildingPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    draw: (props, none) => <BuildingPicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />,
     header: 'Дом',
     placeholder: 'Выбрать дом',
     emptyChoice: 'Любой',
@@ -103,7 +75,7 @@ const CASES: PickerCase[] = [
     name: 'ResidentialComplexPicker',
     stored: [twoComplexes],
     draw: (props, none) => (
-      <ResidentialComplexPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />
+      <ResidentialComplexPicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />
     ),
     header: 'ЖК',
     placeholder: 'Выбрать ЖК',
@@ -128,7 +100,7 @@ const CASES: PickerCase[] = [
       ],
     ],
     draw: (props, none) => (
-      <ResidentialComplexHasBuildingsOnlyPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />
+      <ResidentialComplexHasBuildingsOnlyPicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />
     ),
     header: 'ЖК',
     placeholder: 'Выбрать ЖК',
@@ -150,7 +122,7 @@ const CASES: PickerCase[] = [
         ],
       ],
     ],
-    draw: (props, none) => <PremisePicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    draw: (props, none) => <PremisePicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />,
     header: 'Помещение',
     placeholder: 'Выбрать помещение',
     emptyChoice: 'Любое',
@@ -172,7 +144,7 @@ const CASES: PickerCase[] = [
         ],
       ],
     ],
-    draw: (props, none) => <EntrancePicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    draw: (props, none) => <EntrancePicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />,
     header: 'Подъезд',
     placeholder: 'Выбрать подъезд',
     emptyChoice: 'Любой',
@@ -185,7 +157,7 @@ const CASES: PickerCase[] = [
   {
     name: 'FloorPicker',
     stored: [[DatabaseEntrance, [{ id: 'e1', name: 'Подъезд 1', floors: [12, 11, 10] }]]],
-    draw: (props, none) => <FloorPicker {...CALLERS_TEXTS} {...props} entranceId="e1" items={none ? [] : undefined} />,
+    draw: (props, none) => <FloorPicker {...CALLERS_PROPS} {...props} entranceId="e1" items={none ? [] : undefined} />,
     header: 'Этаж',
     placeholder: 'Выбрать этаж',
     emptyChoice: 'Любой',
@@ -206,7 +178,7 @@ const CASES: PickerCase[] = [
         ],
       ],
     ],
-    draw: (props, none) => <RoomPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    draw: (props, none) => <RoomPicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />,
     header: 'Комната',
     placeholder: 'Выбрать комнату',
     emptyChoice: 'Любая',
@@ -227,7 +199,7 @@ const CASES: PickerCase[] = [
         ],
       ],
     ],
-    draw: (props, none) => <PlacementPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />,
+    draw: (props, none) => <PlacementPicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />,
     header: 'Место',
     placeholder: 'Выбрать место',
     emptyChoice: 'Любое',
@@ -250,7 +222,7 @@ const CASES: PickerCase[] = [
       ],
     ],
     draw: (props, none) => (
-      <TicketDepartmentPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />
+      <TicketDepartmentPicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />
     ),
     header: 'Раздел заявки',
     placeholder: 'Выбрать раздел заявки',
@@ -273,7 +245,7 @@ const CASES: PickerCase[] = [
       ],
     ],
     draw: (props, none) => (
-      <TicketCancelReasonPicker {...CALLERS_TEXTS} {...props} filter={none ? keepNone : undefined} />
+      <TicketCancelReasonPicker {...CALLERS_PROPS} {...props} filter={none ? keepNone : undefined} />
     ),
     header: 'Причина отмены',
     placeholder: 'Выбрать причину',
@@ -286,89 +258,27 @@ const CASES: PickerCase[] = [
   },
 ];
 
-/** The footer's text, when the picker counts. */
-const footer = (count: string | null) => (count === null ? [] : [count]);
-
-/** Lets the sheet slide in or away. */
-async function settle() {
-  await act(() => vi.advanceTimersByTimeAsync(500));
-}
-
-async function storedDatabase(stored: PickerCase['stored']): Promise<ObjectDatabase> {
+async function storedDatabase(stored: Stored): Promise<ObjectDatabase> {
   const database = await databases.open();
   for (const [table, rows] of stored) await writeRows(database, table, rows);
   return database;
 }
 
 /** Draws the picker over a database holding `stored`; the sheets slide under fake timers from here on. */
-async function drawPicker(stored: PickerCase['stored'], ui: ReactElement) {
+async function drawPicker(stored: Stored, ui: ReactElement) {
   const Wrapper = databaseWrapper(await storedDatabase(stored));
   vi.useFakeTimers();
   renderWithSheets(<Wrapper>{ui}</Wrapper>);
 }
 
-async function press(element: Element) {
-  fireEvent.click(element);
-  await settle();
-}
-
-const field = () => screen.getByTestId('field');
-
-/** Every text on the screen, in order: the field's, then the open sheet's title, rows and footer. */
-const texts = () => screen.getAllByText(/./).map((element) => element.textContent);
-
-describe.each(CASES)('$name', (picker) => {
-  const draw = (props: Partial<DrawnProps> = {}, none = false) =>
-    drawPicker(picker.stored, picker.draw({ onChangeValue: vi.fn(), testID: 'field', ...props }, none));
-
-  it('shows its own texts over the caller’s: the field’s placeholder; the title, the empty-choice row first, its rows in collection order under its own keys and their count in its sheet', async () => {
-    await draw();
-    expect(texts()).toEqual([picker.placeholder]);
-    await press(field());
-    expect(texts()).toEqual([
-      picker.placeholder,
-      picker.header,
-      picker.emptyChoice,
-      ...picker.rows,
-      ...footer(picker.count),
-    ]);
-    const keys = [picker.emptyChoice, ...picker.rows].map((text) => reactKeyOf(screen.getByText(text)));
-    expect(keys).toEqual(picker.keys);
-  });
-
-  it('when required offers no empty-choice row', async () => {
-    await draw({ required: true });
-    await press(field());
-    expect(texts()).toEqual([picker.placeholder, picker.header, ...picker.rows, ...footer(picker.count)]);
-  });
-
-  it('when its filter keeps none offers only the empty-choice row, counting 0', async () => {
-    await draw({}, true);
-    await press(field());
-    expect(texts()).toEqual([picker.placeholder, picker.header, picker.emptyChoice, ...footer(picker.countOfNone)]);
-  });
-
-  it('hands the chosen value over and shows its text; the empty-choice row gives null', async () => {
-    const onChangeValue = vi.fn();
-    await draw({ onChangeValue });
-    await press(field());
-    await press(screen.getByText(picker.rows[0] ?? ''));
-    expect(onChangeValue).toHaveBeenLastCalledWith(picker.firstValue);
-    expect(texts()).toEqual([picker.rows[0]]);
-
-    await press(field());
-    await press(screen.getByText(picker.emptyChoice));
-    expect(onChangeValue).toHaveBeenLastCalledWith(null);
-    expect(texts()).toEqual([picker.placeholder]);
-  });
-});
+describePickers(CASES, (picker, ui) => drawPicker(picker.stored, ui));
 
 describe('ResidentialComplexHasBuildingsOnlyPicker', () => {
   const complexes = [DatabaseResidentialComplex, [...twoComplexes[1], { id: 'rc3', name: 'ЖК Ивы' }]] as const;
   const buildingsIn = (...ids: string[]) =>
     [DatabaseBuilding, ids.map((id, index) => ({ id: `b${index}`, residentialComplexId: id }))] as const;
 
-  it.each<[string, PickerCase['stored'], ((complex: DatabaseResidentialComplex) => boolean) | undefined, string[]]>([
+  it.each<[string, Stored, ((complex: DatabaseResidentialComplex) => boolean) | undefined, string[]]>([
     ['no stored buildings', [complexes], undefined, []],
     ['buildings in two complexes', [complexes, buildingsIn('rc3', 'rc1', 'rc3')], undefined, ['ЖК Берёзы', 'ЖК Ивы']],
     ['buildings and the caller’s filter', [complexes, buildingsIn('rc1', 'rc3')], ({ id }) => id !== 'rc1', ['ЖК Ивы']],

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -10,11 +9,9 @@ import {
   TicketType,
   Worker,
 } from '../../core/models';
-import { reactKeyOf } from '../../test/reactKey';
+import { CALLERS_TEXTS, describePickers, field, keepNone, press, texts, type PickerCase } from '../../test/pickerTable';
 import { createTestStore, type TestStore } from '../../test/renderWithProviders';
 import { renderWithSheets } from '../../test/sheets';
-import { registerSheet } from '../../ui/sheets/manager';
-import { ModalPagePicker } from '../../ui/sheets/select';
 import {
   DocumentPremiseTypePicker,
   TicketKindPicker,
@@ -31,47 +28,18 @@ import {
   workersReceivedAll,
 } from '.';
 
-registerSheet('MODAL_PAGE_PICKER', ModalPagePicker);
-
 afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The caller's own texts, which every picker's fixed ones override. */
-const CALLERS_TEXTS = {
-  headerTitle: 'Заголовок вызывающего',
-  placeholder: 'Поле вызывающего',
-  itemKeyPrefix: 'caller_',
-  itemPlaceholder: 'Строка вызывающего',
-} as const;
-
-interface DrawnProps {
-  onChangeValue: (value: unknown) => void;
-  required?: boolean;
-  testID: string;
-}
-
-const keepNone = () => false;
-
-interface PickerCase {
-  name: string;
+interface StorePickerCase extends PickerCase {
   fill: (store: TestStore) => void;
-  draw: (props: DrawnProps, none: boolean) => ReactElement;
-  header: string;
-  placeholder: string;
-  emptyChoice: string;
-  rows: readonly string[];
-  keys: readonly string[];
-  firstValue: unknown;
-  /** The footer's count, when the sheet shows one. */
-  count: readonly string[];
-  countOfNone: readonly string[];
 }
 
 const named = <T extends Entity>(record: T, id: string | number, name: string, more: object = {}): T =>
   record.fill({ id, name, ...more });
 
-const CASES: PickerCase[] = [
+const CASES: StorePickerCase[] = [
   {
     name: 'TicketKindPicker',
     fill: (store) =>
@@ -89,8 +57,8 @@ const CASES: PickerCase[] = [
     rows: ['Авария', 'Течь'],
     keys: ['ticketKind_null', 'ticketKind_k1', 'ticketKind_k2'],
     firstValue: 'k1',
-    count: ['2 вида'],
-    countOfNone: ['0 видов'],
+    count: '2 вида',
+    countOfNone: '0 видов',
   },
   {
     name: 'TicketResponsibilityAreaPicker',
@@ -116,8 +84,8 @@ const CASES: PickerCase[] = [
       'ticketResponsibilityArea_1',
     ],
     firstValue: 3,
-    count: [],
-    countOfNone: [],
+    count: null,
+    countOfNone: null,
   },
   {
     name: 'TicketReturnReasonPicker',
@@ -137,8 +105,8 @@ const CASES: PickerCase[] = [
     rows: ['Дубль', 'Не та зона'],
     keys: ['ticketReturnReason_null', 'ticketReturnReason_r1', 'ticketReturnReason_r2'],
     firstValue: 'r1',
-    count: [],
-    countOfNone: [],
+    count: null,
+    countOfNone: null,
   },
   {
     name: 'TicketTypePicker',
@@ -153,8 +121,8 @@ const CASES: PickerCase[] = [
     rows: ['Аварийная', 'Плановая'],
     keys: ['ticketType_null', 'ticketType_t1', 'ticketType_t2'],
     firstValue: 't1',
-    count: ['2 типа'],
-    countOfNone: ['0 типов'],
+    count: '2 типа',
+    countOfNone: '0 типов',
   },
   {
     name: 'WorkerPicker',
@@ -177,8 +145,8 @@ const CASES: PickerCase[] = [
     rows: ['Яковлев Иван', '[Пользователь]', '[Пользователь]'],
     keys: ['worker_null', 'worker_w2', 'worker_w1', 'worker_w3'],
     firstValue: 'w2',
-    count: ['3 сотрудника'],
-    countOfNone: ['0 сотрудников'],
+    count: '3 сотрудника',
+    countOfNone: '0 сотрудников',
   },
   {
     name: 'DocumentPremiseTypePicker',
@@ -198,20 +166,10 @@ const CASES: PickerCase[] = [
     rows: ['Осмотр', 'Приёмка'],
     keys: ['documentPremiseType_null', 'documentPremiseType_4', 'documentPremiseType_5'],
     firstValue: 4,
-    count: ['2 типа акта'],
-    countOfNone: ['0 типов актов'],
+    count: '2 типа акта',
+    countOfNone: '0 типов актов',
   },
 ];
-
-/** Lets the sheet slide in or away. */
-async function settle() {
-  await act(() => vi.advanceTimersByTimeAsync(500));
-}
-
-async function press(element: Element) {
-  fireEvent.click(element);
-  await settle();
-}
 
 /** Draws the picker over a store filled by `fill`; the sheets slide under fake timers from here on. */
 function drawPicker(fill: (store: TestStore) => void, ui: ReactElement) {
@@ -221,50 +179,7 @@ function drawPicker(fill: (store: TestStore) => void, ui: ReactElement) {
   renderWithSheets(ui, { store });
 }
 
-const field = () => screen.getByTestId('field');
-
-/** Every text on the screen, in order: the field's, then the open sheet's title, rows and footer. */
-const texts = () => screen.getAllByText(/./).map((element) => element.textContent);
-
-describe.each(CASES)('$name', (picker) => {
-  const draw = (props: Partial<DrawnProps> = {}, none = false) =>
-    drawPicker(picker.fill, picker.draw({ onChangeValue: vi.fn(), testID: 'field', ...props }, none));
-
-  it('shows its own texts over the caller’s, its rows in the handbook’s order under its own keys', async () => {
-    draw();
-    expect(texts()).toEqual([picker.placeholder]);
-    await press(field());
-    expect(texts()).toEqual([picker.placeholder, picker.header, picker.emptyChoice, ...picker.rows, ...picker.count]);
-    const rows = [picker.emptyChoice, ...new Set(picker.rows)].flatMap((text) => screen.getAllByText(text));
-    expect(rows.map(reactKeyOf)).toEqual(picker.keys);
-  });
-
-  it('when required offers no empty-choice row', async () => {
-    draw({ required: true });
-    await press(field());
-    expect(texts()).toEqual([picker.placeholder, picker.header, ...picker.rows, ...picker.count]);
-  });
-
-  it('when its filter keeps none offers only the empty-choice row', async () => {
-    draw({}, true);
-    await press(field());
-    expect(texts()).toEqual([picker.placeholder, picker.header, picker.emptyChoice, ...picker.countOfNone]);
-  });
-
-  it('hands the chosen id over and shows its text; the empty-choice row gives null', async () => {
-    const onChangeValue = vi.fn();
-    draw({ onChangeValue });
-    await press(field());
-    await press(screen.getAllByText(picker.rows[0] ?? '')[0] as Element);
-    expect(onChangeValue).toHaveBeenLastCalledWith(picker.firstValue);
-    expect(texts()).toEqual([picker.rows[0]]);
-
-    await press(field());
-    await press(screen.getByText(picker.emptyChoice));
-    expect(onChangeValue).toHaveBeenLastCalledWith(null);
-    expect(texts()).toEqual([picker.placeholder]);
-  });
-});
+describePickers(CASES, (picker, ui) => drawPicker(picker.fill, ui));
 
 describe('TicketReturnReasonPicker given items', () => {
   const stored = (store: TestStore) =>
