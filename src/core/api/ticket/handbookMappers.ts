@@ -74,12 +74,15 @@ export async function mapToTicketDepartment(element: unknown): Promise<TicketDep
   }));
 }
 
-/** Kinds and types cast the instruction themselves: the downloaded item, else the server's one as it came. */
+/**
+ * Kinds and types take the instruction as the departments do: the converted file item, with its content when
+ * downloaded. The server's own form lacks the item's key, so the database would refuse the whole record.
+ */
 function withInstructionModel<T extends TicketKind | TicketType>(EntityClass: new () => T) {
   return async (element: unknown): Promise<T> => {
     const record = readServerRecord(element);
-    const instruction = await downloadInstruction(record.attributes['instruction']);
-    return fillEntity(EntityClass, record, instruction.downloaded ? { instruction: instruction.item } : undefined);
+    const { item } = await downloadInstruction(record.attributes['instruction']);
+    return fillEntity(EntityClass, record, { instruction: item });
   };
 }
 

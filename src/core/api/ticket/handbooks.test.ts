@@ -148,7 +148,7 @@ describe('instruction downloads', () => {
     expect(download).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 
-  it('keeps a kind whose download failed, with the server instruction and no content', async () => {
+  it('keeps a kind whose download failed, with its instruction and no content', async () => {
     download.mockRejectedValue(new Error('Не удалось загрузить файл'));
     const client = fakeClient({
       data: [serverRecord('k1', { instruction: instructionFile('https://files.test/i.pdf') })],
@@ -163,6 +163,8 @@ describe('instruction downloads', () => {
     const client = fakeClient({ data: [serverRecord('y1', { instruction: instructionFile() })] });
     const [type] = (await handbooksOf(client).ticketType.getTicketTypes()).data;
     expect(type).toBeInstanceOf(TicketType);
+    // The converted item, with the key by which the database stores it.
+    expect(type?.instruction?.id).toBe('f1');
     expect(download).not.toHaveBeenCalled();
   });
 

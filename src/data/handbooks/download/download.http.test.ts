@@ -71,6 +71,10 @@ describe('the handbook download over HTTP', () => {
 
     const served = fieldOf(database, NAMES.TICKET_DEPARTMENT, '1', 'instruction') as { document?: object } | null;
     expect(served?.document).toMatchObject({ base64: expect.stringMatching(/^data:/) as unknown });
+    // The type whose instruction the server lists without an address is stored, its instruction without content.
+    expect(database.objectForPrimaryKey(NAMES.TICKET_TYPE, '2')).not.toBeNull();
+    const addressless = fieldOf(database, NAMES.TICKET_TYPE, '2', 'instruction') as { document?: object } | null;
+    expect(addressless?.document).toMatchObject({ base64: null });
     expect(fieldOf(database, NAMES.PLACEMENT, '2', 'buildingIds')).toEqual([]);
     expect(fieldOf(database, NAMES.PLACEMENT, '2', 'entranceIds')).toEqual([]);
 
