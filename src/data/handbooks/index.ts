@@ -35,3 +35,4 @@ export * from './ticketStage';
 export * from './ticketType';
 export * from './worker';
 export * from './workerPosition';
+export { handbookClasses, placeHandbookClasses } from './handbookClasses';

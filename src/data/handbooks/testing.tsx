@@ -6,67 +6,16 @@ import type { DatabaseConfiguration, ObjectDatabase, SchemaClass } from '../../p
 import { storedRecordModels } from '../../core/models/local/storedRecordModels';
 import { DatabaseContext } from '../database/context';
 import { freshDatabases } from '../database/testing';
-import {
-  DatabaseAcceptanceChecklist,
-  DatabaseAcceptanceChecklistItem,
-  DatabaseAccountUserRole,
-  DatabaseAddress,
-  DatabaseApprovalType,
-  DatabaseBuilding,
-  DatabaseBuildingType,
-  DatabaseCity,
-  DatabaseCompany,
-  DatabaseDepartment,
-  DatabaseEntrance,
-  DatabaseInspectionChecklist,
-  DatabaseInspectionChecklistItem,
-  DatabaseOffice,
-  DatabasePlacement,
-  DatabasePremise,
-  DatabasePremiseType,
-  DatabaseResidentialComplex,
-  DatabaseRoom,
-  DatabaseSector,
-  DatabaseTicketCancelReason,
-  DatabaseTicketCriticalSetting,
-  DatabaseTicketDepartment,
-} from '.';
+import { handbookClasses, placeHandbookClasses } from './handbookClasses';
 
 export const placeHandbooksConfiguration: DatabaseConfiguration = {
-  schema: [
-    DatabaseAddress,
-    DatabaseBuilding,
-    DatabaseBuildingType,
-    DatabaseCity,
-    DatabaseEntrance,
-    DatabaseOffice,
-    DatabasePlacement,
-    DatabasePremise,
-    DatabasePremiseType,
-    DatabaseResidentialComplex,
-    DatabaseRoom,
-    DatabaseSector,
-  ],
+  schema: placeHandbookClasses,
   schemaVersion: 1,
 };
 
 /** The place handbooks, those of organisation, checklists and ticket rules, and the core's stored records (files). */
 export const handbooksConfiguration: DatabaseConfiguration = {
-  schema: [
-    ...storedRecordModels,
-    ...placeHandbooksConfiguration.schema,
-    DatabaseAcceptanceChecklist,
-    DatabaseAcceptanceChecklistItem,
-    DatabaseAccountUserRole,
-    DatabaseApprovalType,
-    DatabaseCompany,
-    DatabaseDepartment,
-    DatabaseInspectionChecklist,
-    DatabaseInspectionChecklistItem,
-    DatabaseTicketCancelReason,
-    DatabaseTicketCriticalSetting,
-    DatabaseTicketDepartment,
-  ],
+  schema: [...storedRecordModels, ...handbookClasses],
   schemaVersion: 1,
 };
 
