@@ -3,25 +3,12 @@ import { API } from '../../../core/api';
 import { ENV } from '../../../core/config';
 import type { DatabaseSelectPayload, SelectRecord } from '../../../ui/kit/shared/selectProtocol';
 import type { SheetProps } from '../../../ui/sheets/manager';
-import { BaseSelectModal } from '../../../ui/sheets/select';
+import { BaseSelectModal, recordSheetBodyProps } from '../../../ui/sheets/select';
 import type { Collection, StoredObject } from '../../../platform/database';
 import { setDatabaseItems, useDatabase, useDatabaseQuery, writeLoadedTables } from '../../database';
 import { orderBy } from './orderBy';
 
 type Payload = DatabaseSelectPayload;
-
-/** The payload fields the body takes as they are. */
-function bodyProps(sheetId: string, payload: Payload) {
-  return {
-    sheetId,
-    headerTitle: payload.headerTitle ?? '',
-    declensions: payload.declensions,
-    multiple: payload.multiple,
-    withSubmitButton: payload.withSubmitButton,
-    renderSelectItem: payload.renderItem,
-    initialValue: payload.value,
-  };
-}
 
 /** The listed objects: those the filter keeps, in the given order or the database's. */
 function listed(objects: Collection<StoredObject>, { filterFunction, orderByParams }: Payload) {
@@ -58,7 +45,14 @@ function StoredSchemaSelect({
     await setDatabaseItems({ database, items: data, table: schemaName });
   };
 
-  return <BaseSelectModal {...bodyProps(sheetId, payload)} items={items} fetchData={firstLoad} refreshData={refresh} />;
+  return (
+    <BaseSelectModal
+      {...recordSheetBodyProps(sheetId, payload)}
+      items={items}
+      fetchData={firstLoad}
+      refreshData={refresh}
+    />
+  );
 }
 
 /** No caller names a schema that is not stored; should one do so, the sheet lists nothing and loads nothing. */
@@ -74,7 +68,7 @@ function UnknownSchemaSelect({
   useEffect(() => {
     if (ENV.BUILD.IS_DEVELOPMENT) console.warn(`DatabaseSelectModal: no stored schema "${schemaName}"`);
   }, [schemaName]);
-  return <BaseSelectModal {...bodyProps(sheetId, payload)} />;
+  return <BaseSelectModal {...recordSheetBodyProps(sheetId, payload)} />;
 }
 
 /** The sheet of the stored objects of one schema, loaded from the server while the schema lists none. */

@@ -35,6 +35,28 @@ export interface BaseSelectModalProps<Item extends SelectRecord> {
   isNextPageLoading?: boolean;
 }
 
+/** The payload fields of a record sheet that its body takes as they are. */
+interface RecordSheetPayload<Item extends SelectRecord> {
+  headerTitle?: string;
+  declensions?: DeclensionForms;
+  multiple?: boolean;
+  withSubmitButton?: boolean;
+  renderItem?: SelectItemRenderer<Item>;
+  value?: unknown;
+}
+
+export function recordSheetBodyProps<Item extends SelectRecord>(sheetId: string, payload: RecordSheetPayload<Item>) {
+  return {
+    sheetId,
+    headerTitle: payload.headerTitle ?? '',
+    declensions: payload.declensions,
+    multiple: payload.multiple,
+    withSubmitButton: payload.withSubmitButton,
+    renderSelectItem: payload.renderItem,
+    initialValue: payload.value,
+  };
+}
+
 /** The body of the sheets that list records: first load, spinner, empty placeholder, count and refresh. */
 export function BaseSelectModal<Item extends SelectRecord>({
   sheetId,

@@ -3,7 +3,7 @@ import { Logger } from '../../../core/logging';
 import { usePaginatedFetch, type PageAnswer } from '../../../core/utils';
 import type { LazyLoadSelectPayload, SelectRecord } from '../../kit/shared/selectProtocol';
 import type { SheetProps } from '../manager';
-import { BaseSelectModal } from './BaseSelectModal';
+import { BaseSelectModal, recordSheetBodyProps } from './BaseSelectModal';
 
 const PAGE_SIZE = 20;
 
@@ -41,14 +41,8 @@ export function LazyLoadSelectModal({ sheetId, payload = {} }: SheetProps<LazyLo
 
   return (
     <BaseSelectModal
-      sheetId={sheetId}
-      headerTitle={payload.headerTitle ?? ''}
+      {...recordSheetBodyProps(sheetId, payload)}
       items={records}
-      initialValue={payload.value}
-      multiple={payload.multiple}
-      renderSelectItem={payload.renderItem}
-      withSubmitButton={payload.withSubmitButton}
-      declensions={payload.declensions}
       fetchData={loadFirstPage}
       refreshData={refresh}
       onEndReached={loadNextPage}

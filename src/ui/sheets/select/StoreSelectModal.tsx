@@ -2,7 +2,7 @@ import { API } from '../../../core/api';
 import { useStoreDispatch, useStoreSelector } from '../../../core/utils';
 import type { SelectRecord, StoreSelectPayload } from '../../kit/shared/selectProtocol';
 import type { SheetProps } from '../manager';
-import { BaseSelectModal } from './BaseSelectModal';
+import { BaseSelectModal, recordSheetBodyProps } from './BaseSelectModal';
 
 const NO_RECORDS: readonly SelectRecord[] = [];
 const selectNothing = () => NO_RECORDS;
@@ -21,17 +21,6 @@ export function StoreSelectModal({ sheetId, payload = {} }: SheetProps<StoreSele
   };
 
   return (
-    <BaseSelectModal
-      sheetId={sheetId}
-      headerTitle={payload.headerTitle ?? ''}
-      items={items}
-      initialValue={payload.value}
-      multiple={payload.multiple}
-      renderSelectItem={payload.renderItem}
-      withSubmitButton={payload.withSubmitButton}
-      declensions={payload.declensions}
-      fetchData={load}
-      refreshData={load}
-    />
+    <BaseSelectModal {...recordSheetBodyProps(sheetId, payload)} items={items} fetchData={load} refreshData={load} />
   );
 }

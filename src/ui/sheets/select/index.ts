@@ -1,4 +1,4 @@
-export { BaseSelectModal } from './BaseSelectModal';
+export { BaseSelectModal, recordSheetBodyProps } from './BaseSelectModal';
 export type { BaseSelectModalProps } from './BaseSelectModal';
 export { LazyLoadSelectModal } from './LazyLoadSelectModal';
 export { ModalPagePicker } from './ModalPagePicker';
