@@ -1,0 +1,19 @@
+// Push messages shown as local notifications, and the list of the server's notifications.
+export {
+  DEFAULT_NOTIFICATION_CHANNEL,
+  displayLocalNotification,
+  reportNotificationReceipt,
+} from './displayLocalNotification';
+export { notificationDataOf, toNotificationText, type NotificationData } from './notificationData';
+export {
+  checkAndRequestDevicePermissionNotifications,
+  DEFAULT_NOTIFICATION_OPTIONS,
+  DEVICE_PERMISSION_STATUSES,
+} from './permission';
+export { onReceiveFirebaseNotification, onReceiveHuaweiNotification } from './pushHandlers';
+export {
+  deleteFirebaseNotificationToken,
+  deleteHuaweiNotificationToken,
+  getFirebaseNotificationToken,
+  getHuaweiNotificationToken,
+} from './pushTokens';
