@@ -4,6 +4,20 @@ export {
   displayLocalNotification,
   reportNotificationReceipt,
 } from './displayLocalNotification';
+export {
+  clearNotifications,
+  clearPendingNotification,
+  fetchNotifications,
+  notificationsReducer,
+  selectAll,
+  selectAllNotifications,
+  selectPendingPushNotification,
+  setPendingPushNotification,
+  type FetchNotificationsArgs,
+  type NotificationItem,
+  type NotificationsState,
+  type PendingPushNotification,
+} from './notificationsSlice';
 export { notificationDataOf, toNotificationText, type NotificationData } from './notificationData';
 export {
   checkAndRequestDevicePermissionNotifications,
@@ -17,3 +31,4 @@ export {
   getFirebaseNotificationToken,
   getHuaweiNotificationToken,
 } from './pushTokens';
+export { usePendingPushNotification, type PendingPushNotificationAccess } from './usePendingPushNotification';
