@@ -18,6 +18,8 @@ export {
   type NotificationsState,
   type PendingPushNotification,
 } from './notificationsSlice';
+export { NotificationCell, type NotificationCellProps } from './NotificationCell';
+export { NotificationsScreen } from './NotificationsScreen';
 export { notificationDataOf, toNotificationText, type NotificationData } from './notificationData';
 export {
   checkAndRequestDevicePermissionNotifications,
