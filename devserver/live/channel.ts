@@ -13,7 +13,10 @@ export interface LiveReport {
 /** Every open connection of the live channel, what happened to them, and the publications sent to them. */
 export class LiveChannel {
   private pingSeconds = DEFAULT_PING_SECONDS;
+  /** The connections that the log and the report follow. */
   private readonly open = new Set<LiveConnection>();
+  /** Every socket until it has closed, those forgotten by a reset among them, so that a shutdown ends them all. */
+  private readonly sockets = new Set<LiveConnection>();
   private readonly log: LiveLogEntry[] = [];
 
   constructor(private readonly userOf: (token: string) => string | null) {}
@@ -25,9 +28,13 @@ export class LiveChannel {
       record: (entry) => {
         if (this.open.has(connection)) this.log.push(entry);
       },
-      closed: () => this.open.delete(connection),
+      closed: () => {
+        this.open.delete(connection);
+        this.sockets.delete(connection);
+      },
     });
     this.open.add(connection);
+    this.sockets.add(connection);
   }
 
   /** Sends `{event, payload}` to every connection subscribed to `channel`; gives how many it reached. */
@@ -62,7 +69,8 @@ export class LiveChannel {
 
   /** Ends every socket at once, for the server's own shutdown. */
   shutDown(): void {
-    for (const connection of this.open) connection.terminate();
+    for (const connection of this.sockets) connection.terminate();
     this.open.clear();
+    this.sockets.clear();
   }
 }

@@ -150,7 +150,12 @@ describe('the live channel with the real client', () => {
 
     await control('reset', {});
     expect(await disconnected).toEqual({ code: 3500, reason: 'invalid token' });
-    expect((await report()).connections).toEqual([]);
+    // The log starts afresh: the connection closed by the reset is not in it, the refused reconnect is.
+    await vi.waitFor(async () => expect((await report()).log).toHaveLength(1));
+    expect(await report()).toEqual({
+      connections: [],
+      log: [{ event: 'close', client: match.text(), user: null, code: 3500, reason: 'invalid token' }],
+    });
   });
 
   it('publishes the message that an employee sends as "message_new" on their own channel', async () => {

@@ -1,5 +1,6 @@
 import type { LiveClient, LiveSubscription } from '../sync/live';
 
+/** A subscription of the fake client; a publication reaches its listeners at once. */
 export class FakeSubscription implements LiveSubscription {
   private readonly listeners: ((context: { data: unknown }) => void)[] = [];
   subscribed = false;
