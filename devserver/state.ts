@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { STAND_IN_DEFAULTS } from './defaults';
 import type { UploadedFile } from './http/request';
+import { LiveChannel } from './live/channel';
 import type { StoredMedia } from './media/store';
 import { createSeed } from './seed';
 import type { Seed } from './seed/types';
@@ -50,6 +51,7 @@ export class StandInState {
   private seed: Seed | null = null;
   readonly sessions = new Sessions();
   readonly signIn = new SignInDesk();
+  readonly live = new LiveChannel((token) => this.sessions.userOf(token));
   readonly calls: CallRecord[] = [];
   private readonly plans = new Map<string, FailurePlan[]>();
   /** Calls told to hang; a reset drops them, as a restarted server would. */
@@ -98,6 +100,7 @@ export class StandInState {
     const dropped = [...this.held];
     this.held.clear();
     for (const response of dropped) response.destroy();
+    this.live.reset();
     this.seed = this.freshSeed();
     this.sessions.clear();
     this.signIn.clear();

@@ -11,6 +11,7 @@ import {
   workersReducer,
 } from '../../data/handbooks/slices';
 import { currentUserReducer, residentsReducer } from '../../data/people';
+import { chatMessagesReducer } from '../../messaging/chat';
 import { appearanceReducer } from '../../ui/theme';
 
 /** Every slice under its name; the other slices join as they are built. */
@@ -27,6 +28,7 @@ export const rootReducer = combineReducers({
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
   documentPremiseTypes: documentPremiseTypesReducer,
+  chatMessages: chatMessagesReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
