@@ -4,6 +4,8 @@ import { createCaptcha } from './captcha';
 import { createControl } from './control';
 import { createMediaFiles } from './media/serve';
 import { STAND_IN_DEFAULTS } from './defaults';
+import { createLiveControl } from './live/control';
+import { attachLiveEndpoint } from './live/endpoint';
 import { ROUTES } from './routes';
 import { createService, type ExtraHandler } from './service';
 import { StandInState, type ServiceName } from './state';
@@ -52,8 +54,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const appId = options.appId ?? STAND_IN_DEFAULTS.appId;
   const state = new StandInState(appId);
   const servers = {} as Record<ServiceName, Server>;
-  // The main port also serves the control surface, the files that records name and the captcha stand-in.
-  const mainExtras: ExtraHandler[] = [createControl(state), createMediaFiles(state), createCaptcha(state)];
+  // The main port also serves the control surface, the files that records name, the captcha stand-in and the live
+  // channel.
+  const mainExtras: ExtraHandler[] = [
+    createLiveControl(state),
+    createControl(state),
+    createMediaFiles(state),
+    createCaptcha(state),
+  ];
 
   const origins = {} as Record<ServiceName, string>;
   try {
@@ -70,7 +78,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       );
       const port = await listen(servers[name], host, options.ports?.[name] ?? 0);
       origins[name] = `http://${host}:${port}`;
-      if (name === 'main') state.serveMediaFrom(origins.main);
+      if (name === 'main') {
+        attachLiveEndpoint(servers.main, state.live);
+        state.serveMediaFrom(origins.main);
+      }
     }
   } catch (error) {
     await Promise.all(Object.values(servers).map(shutDown));
@@ -81,6 +92,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     origins,
     state,
     close: async () => {
+      state.live.shutDown();
       await Promise.all(Object.values(servers).map(shutDown));
     },
   };

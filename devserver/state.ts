@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { STAND_IN_DEFAULTS } from './defaults';
 import type { UploadedFile } from './http/request';
+import { LiveChannel } from './live/channel';
 import type { StoredMedia } from './media/store';
 import { createSeed } from './seed';
 import type { Seed } from './seed/types';
@@ -21,6 +22,16 @@ export interface CallRecord {
   authorization: string | null;
   /** Whether the call got past the header checks. */
   accepted: boolean;
+  /** The status it was answered with; null while it has none (a held call never gets one). */
+  status: number | null;
+  /** A held call that its client closed: given up, aborted, or its page gone. */
+  closedByClient: boolean;
+}
+
+/** The answer of a held call, which only the client's close or a reset ends. */
+export interface HeldResponse {
+  destroy(): void;
+  once(event: 'close', listener: () => void): void;
 }
 
 /** What the next call of an operation does instead of its normal answer. */
@@ -40,10 +51,11 @@ export class StandInState {
   private seed: Seed | null = null;
   readonly sessions = new Sessions();
   readonly signIn = new SignInDesk();
+  readonly live = new LiveChannel((token) => this.sessions.userOf(token));
   readonly calls: CallRecord[] = [];
   private readonly plans = new Map<string, FailurePlan[]>();
   /** Calls told to hang; a reset drops them, as a restarted server would. */
-  private readonly held = new Set<{ destroy(): void }>();
+  private readonly held = new Set<HeldResponse>();
 
   constructor(readonly appId: string = STAND_IN_DEFAULTS.appId) {}
 
@@ -76,14 +88,19 @@ export class StandInState {
     return media;
   }
 
-  hold(call: { destroy(): void; once(event: 'close', listener: () => void): void }): void {
-    this.held.add(call);
-    call.once('close', () => this.held.delete(call));
+  hold(call: CallRecord, response: HeldResponse): void {
+    this.held.add(response);
+    // Still held when it closes: the client closed it, not a reset.
+    response.once('close', () => {
+      if (this.held.delete(response)) call.closedByClient = true;
+    });
   }
 
   reset(): void {
-    for (const call of this.held) call.destroy();
+    const dropped = [...this.held];
     this.held.clear();
+    for (const response of dropped) response.destroy();
+    this.live.reset();
     this.seed = this.freshSeed();
     this.sessions.clear();
     this.signIn.clear();

@@ -1,4 +1,5 @@
 import { HttpFailure } from '../http/failure';
+import { personalChannel } from '../live/protocol';
 import type { SeedChat, SeedChatMessage, SeedRecord } from '../seed/types';
 import { inList } from './filters';
 import { listRoute, wire } from './list';
@@ -51,6 +52,7 @@ export const chatRoutes: Route[] = [
       ticket.attributes.has_chat_messages = true;
       touch(ticket, state);
     }
+    state.live.publish(personalChannel(userId), 'message_new', { entity: wire(message) });
     return { data: wire(message) };
   }),
 ];

@@ -4,6 +4,7 @@ import { LocalStorage, STORAGE_KEYS } from '../../src/core/storage';
 import { Button, Text, Title } from '../../src/ui/kit';
 import { createStyleSheet, useStyles } from '../../src/ui/theme';
 import { CitySelectBlock } from './CitySelectBlock';
+import { OpenedScreen } from './OpenedScreen';
 
 const styleSheet = createStyleSheet(({ colors }) => ({
   ScreensPage: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.colorBackgroundContent },
@@ -27,6 +28,7 @@ export function ScreensPage() {
       <Button testID="screens-open-notifications" onPress={() => navigation.navigate('NotificationsScreen')}>
         Уведомления
       </Button>
+      <OpenedScreen />
     </View>
   );
 }

@@ -2,10 +2,14 @@ import { ENV } from '../../src/core/config';
 import { storedRecordModels } from '../../src/core/models';
 import { handbookClasses } from '../../src/data/handbooks';
 import type { DatabaseConfiguration } from '../../src/platform/database';
+import { standInWalkHandbooks } from '../../src/data/handbooks/download/standInWalkHandbooks';
 
-/** The one configuration of the page: the provider opens the database once per configuration object. */
+/**
+ * The one configuration of the page: the provider opens the database once per configuration object. The walks'
+ * handbooks stand in until their own classes exist, so a handbook download has every table.
+ */
 export const SCREENS_DATABASE_CONFIGURATION: DatabaseConfiguration = Object.freeze({
-  schema: [...handbookClasses, ...storedRecordModels],
-  schemaVersion: 87,
+  schema: [...handbookClasses, ...standInWalkHandbooks, ...storedRecordModels],
+  schemaVersion: 88,
   deleteIfMigrationNeeded: ENV.BUILD.IS_DEVELOPMENT,
 });

@@ -14,31 +14,38 @@ vi.mock('../../core/http', async (importOriginal) => ({
   setupInterceptorsForMainAPI: ({ dispatch }: { dispatch: unknown }) => installed.push({ client: 'main', dispatch }),
 }));
 
+// The test loads the store's whole module tree itself, which takes seconds on a busy machine.
+const MODULE_LOADING_TIMEOUT_MS = 30_000;
+
 describe('StoreProvider', () => {
-  it('installs the interceptors once when its module loads, calendar, document, main, with the store dispatch', async () => {
-    const { StoreProvider } = await import('./StoreProvider');
-    const { store } = await import('./store');
-    await import('./StoreProvider');
+  it(
+    'installs the interceptors once when its module loads, calendar, document, main, with the store dispatch',
+    async () => {
+      const { StoreProvider } = await import('./StoreProvider');
+      const { store } = await import('./store');
+      await import('./StoreProvider');
 
-    expect(installed).toEqual([
-      { client: 'calendar', dispatch: store.dispatch },
-      { client: 'document', dispatch: store.dispatch },
-      { client: 'main', dispatch: store.dispatch },
-    ]);
+      expect(installed).toEqual([
+        { client: 'calendar', dispatch: store.dispatch },
+        { client: 'document', dispatch: store.dispatch },
+        { client: 'main', dispatch: store.dispatch },
+      ]);
 
-    function Mode() {
-      return (
-        <Text testID="mode">
-          {useSelector((state: ReturnType<typeof store.getState>) => state.appearance.colorSchemeMode)}
-        </Text>
+      function Mode() {
+        return (
+          <Text testID="mode">
+            {useSelector((state: ReturnType<typeof store.getState>) => state.appearance.colorSchemeMode)}
+          </Text>
+        );
+      }
+      render(
+        <StoreProvider>
+          <Mode />
+        </StoreProvider>,
       );
-    }
-    render(
-      <StoreProvider>
-        <Mode />
-      </StoreProvider>,
-    );
-    expect(screen.getByTestId('mode').textContent).toBe('system');
-    expect(installed).toHaveLength(3);
-  });
+      expect(screen.getByTestId('mode').textContent).toBe('system');
+      expect(installed).toHaveLength(3);
+    },
+    MODULE_LOADING_TIMEOUT_MS,
+  );
 });

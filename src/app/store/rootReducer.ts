@@ -11,6 +11,7 @@ import {
   workersReducer,
 } from '../../data/handbooks/slices';
 import { currentUserReducer, residentsReducer } from '../../data/people';
+import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 
@@ -28,6 +29,7 @@ export const rootReducer = combineReducers({
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
   documentPremiseTypes: documentPremiseTypesReducer,
+  chatMessages: chatMessagesReducer,
   notifications: notificationsReducer,
 });
 

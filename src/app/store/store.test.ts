@@ -38,6 +38,7 @@ describe('the central store', () => {
       workers: empty,
       workerPositions: empty,
       documentPremiseTypes: empty,
+      chatMessages: empty,
       notifications: { collection: empty, pendingPushNotification: null },
     });
   });

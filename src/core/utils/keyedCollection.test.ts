@@ -1,6 +1,13 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { createKeyedCollectionSlice, recordsOf } from './keyedCollection';
+import {
+  createKeyedCollectionSlice,
+  deleteRecord,
+  emptyKeyedCollection,
+  recordsOf,
+  setRecords,
+  type RecordKey,
+} from './keyedCollection';
 
 class Note {
   constructor(
@@ -94,5 +101,25 @@ describe('the keyed collection', () => {
     store.dispatch(notesReceived([aNew]));
     expect(a).toEqual(new Note('a', 'A', 'old'));
     expect(store.getState().notes.entities['a']).toBe(aNew);
+  });
+});
+
+describe('deleteRecord', () => {
+  const held = () => setRecords(emptyKeyedCollection<Note>(), [a, zero, c, constructorId]);
+
+  it.each<[string, RecordKey, RecordKey[]]>([
+    ['a text id', 'a', [0, 'c', 'constructor']],
+    ['a number id by its text', '0', ['a', 'c', 'constructor']],
+    ['an id that names an object property', 'constructor', ['a', 0, 'c']],
+  ])('removes the record under %s and keeps the others in their order', (_case, id, remaining) => {
+    const collection = deleteRecord(held(), id);
+    expect(collection.ids).toEqual(remaining);
+    expect(recordsOf(collection).map((note) => note.id)).toEqual(remaining);
+    expect(Object.hasOwn(collection.entities, id)).toBe(false);
+  });
+
+  it.each(['b', 'toString', '__proto__'])('gives the same collection for an id it does not hold: %s', (id) => {
+    const collection = held();
+    expect(deleteRecord(collection, id)).toBe(collection);
   });
 });

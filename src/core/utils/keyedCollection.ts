@@ -47,6 +47,14 @@ export function setRecords<T extends KeyedRecord>(
   return { ids, entities };
 }
 
+/** Without the record under `id`; the collection itself when it holds none. A text and a number name the same id. */
+export function deleteRecord<T extends KeyedRecord>(collection: KeyedCollection<T>, id: RecordKey): KeyedCollection<T> {
+  if (!Object.hasOwn(collection.entities, id)) return collection;
+  const entities = entitiesOf(collection.entities);
+  delete entities[id];
+  return { ids: collection.ids.filter((stored) => String(stored) !== String(id)), entities };
+}
+
 /** The given records alone, in order; of a repeated id the first record stays. */
 export function replaceRecords<T extends KeyedRecord>(records: readonly T[]): KeyedCollection<T> {
   const ids: RecordKey[] = [];

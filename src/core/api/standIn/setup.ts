@@ -8,6 +8,7 @@ vi.doMock('../../config/buildConfig', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../config/buildConfig')>()),
   API_APP_ID: SUITE_APP_ID,
   API_MAIN_HOST: standIn.origins.main,
+  API_MAIN_WS_HOST: standIn.origins.main.replace(/^http/, 'ws'),
   API_MODULE_CALENDAR_HOST: standIn.origins.calendar,
   API_MODULE_DOCUMENT_HOST: standIn.origins.document,
 }));

@@ -2,44 +2,11 @@
 import { vi } from 'vitest';
 import { DATABASE_SCHEMA_NAMES, type DatabaseSchemaName } from '../../../core/config';
 import { documentAPIClient, mainAPIClient, type RequestBody } from '../../../core/http';
-import { referenceRecordSchema } from '../../../core/models';
 import type { DatabaseConfiguration } from '../../../platform/database';
 import { freshDatabases } from '../../database/testing';
-import { DatabaseReferenceObject } from '../family';
+import { standInWalkHandbooks } from './standInWalkHandbooks';
 import { handbooksConfiguration } from '../testing';
 import { HANDBOOKS } from './handbookTable';
-
-// The walks' three handbooks, shaped as their own subsystem defines them, until it registers its classes.
-class StandInAcceptanceType extends DatabaseReferenceObject {
-  static override readonly schema = referenceRecordSchema(DATABASE_SCHEMA_NAMES.ACCEPTANCE_TYPE, 'string', {
-    backSelector: { type: 'string', optional: true },
-    name: { type: 'string' },
-    order: { type: 'int', default: 1 },
-    selectors: { type: 'list', objectType: 'string', default: [] },
-  });
-}
-
-class StandInAcceptanceGroup extends DatabaseReferenceObject {
-  static override readonly schema = referenceRecordSchema(DATABASE_SCHEMA_NAMES.ACCEPTANCE_GROUP, 'string', {
-    acceptanceTypeId: { type: 'string', optional: true },
-    name: { type: 'string' },
-    order: { type: 'int', default: 1 },
-    parentId: { type: 'string', optional: true },
-  });
-}
-
-class StandInInspectionType extends DatabaseReferenceObject {
-  static override readonly schema = referenceRecordSchema(DATABASE_SCHEMA_NAMES.INSPECTION_TYPE, 'string', {
-    backSelector: { type: 'string', optional: true },
-    name: { type: 'string' },
-    allChecklistsRequired: { type: 'bool', default: false },
-    order: { type: 'int', default: 1 },
-    selectors: { type: 'list', objectType: 'string', default: [] },
-    variant: { type: 'string', optional: true },
-  });
-}
-
-export const standInWalkHandbooks = [StandInAcceptanceType, StandInAcceptanceGroup, StandInInspectionType];
 
 /** Every handbook table of the download, the premises and the core's stored records. */
 export const handbookDownloadConfiguration: DatabaseConfiguration = {

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text as PlatformText, View } from 'r
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scaleFont, scaleSize } from '../../../core/utils';
 import type { PlatformOS } from '../../../platform/os';
+import { glyphPathOf, pathsIn } from '../../../test/icons';
 import { layOut } from '../../../test/layout';
 import { memoryAdapters } from '../../../test/memoryAdapters';
 import { withPlatformOS } from '../../../test/platformOS';
@@ -12,8 +13,6 @@ import { pressIn } from '../../../test/press';
 import { renderedStyleOf } from '../../../test/renderedStyle';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TEST_WINDOW_METRICS } from '../../../test/sheets';
-import { ICONS } from '../../icons';
-import { findGlyph } from '../../icons/iconLibrary';
 import { buildThemes } from '../../theme/themes';
 import { ActionSheetItem, type ActionSheetItemProps } from '../ActionSheetItem';
 import { PopoutWrapper, type PopoutWrapperProps } from '../PopoutWrapper';
@@ -59,13 +58,6 @@ function layerOf(content: Element) {
   return { layer: parentOf(row), row, overlay, press };
 }
 
-/** The path the registered icon draws, to tell the glyphs apart. */
-function glyphPath(icon: string): string | undefined {
-  const lookup = ICONS.get(icon);
-  const path = lookup && findGlyph(lookup.iconPrefix, lookup.iconName)?.icon[4];
-  return typeof path === 'string' ? path : path?.[0];
-}
-const pathsIn = (element: Element) => Array.from(element.querySelectorAll('path'), (path) => path.getAttribute('d'));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -484,7 +476,7 @@ describe('ScreenSpinner', () => {
       const { fading, icon, layer: layerAfter } = spinnerParts();
       expect(layerAfter).toBe(layer);
       expect(opacityOf(overlay)).toBe('1');
-      expect(icon && pathsIn(icon)).toEqual([glyphPath(glyph)]);
+      expect(icon && pathsIn(icon)).toEqual([glyphPathOf(glyph)]);
       const svg = icon?.querySelector('svg');
       expect(svg?.getAttribute('width')).toBe(String(scaleSize(48)));
       expect(svg?.querySelector('path')?.getAttribute('fill')).toBe(colors.colorIconMedium);
@@ -503,7 +495,7 @@ describe('ScreenSpinner', () => {
   it('when cancelable lays a 24 cross over the running spinner, fading in with it', async () => {
     const { fading, icon } = showSpinner('cancelable');
     const cross = icon?.firstElementChild ?? undefined;
-    expect(icon && pathsIn(icon)).toEqual([glyphPath('xmark__classic__light')]);
+    expect(icon && pathsIn(icon)).toEqual([glyphPathOf('xmark__classic__light')]);
     expect(icon?.querySelector('svg')?.getAttribute('width')).toBe(String(scaleSize(24)));
     expect([opacityOf(fading), opacityOf(cross)]).toEqual(['0', '0']);
     await wait(FADE_MS + FRAME_MS);
@@ -512,7 +504,7 @@ describe('ScreenSpinner', () => {
 
   it('first shown done shows only the check', async () => {
     const { fading, icon } = showSpinner('done');
-    expect(icon && pathsIn(icon)).toEqual([glyphPath('check__classic__light')]);
+    expect(icon && pathsIn(icon)).toEqual([glyphPathOf('check__classic__light')]);
     expect(opacityOf(fading)).toBe('0');
     await wait(FADE_MS + FRAME_MS);
     expect(opacityOf(fading)).toBe('0');

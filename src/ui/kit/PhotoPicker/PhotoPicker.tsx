@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { errorMessageOf } from '../../../core/utils';
 import { showAlert } from '../../../platform/alert';
 import { isPickCancelled } from '../../../platform/imagePicker';
 import { useStyles } from '../../theme/styleKit';
@@ -30,8 +31,6 @@ export interface PhotoPickerProps {
   testID?: string;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** A card's key is its photo's id; a photo that the list holds twice keeps a key of its own, so both are drawn. */
 function cardKeys(photos: readonly PhotoItem[]): string[] {
   const seen = new Map<string, number>();
@@ -60,7 +59,7 @@ export function PhotoPicker({
     void pick.then(
       (photos) => onChangeValue(multiple ? [...value, ...photos] : photos),
       (error: unknown) => {
-        if (!isPickCancelled(error)) showAlert('Ой, ошибка!', messageOf(error));
+        if (!isPickCancelled(error)) showAlert('Ой, ошибка!', errorMessageOf(error));
       },
     );
   const keys = cardKeys(value);

@@ -1,0 +1,1 @@
+export { HandbookSummaryScreen } from './HandbookSummaryScreen';
