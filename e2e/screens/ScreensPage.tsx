@@ -1,6 +1,7 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { LocalStorage, STORAGE_KEYS } from '../../src/core/storage';
-import { Text, Title } from '../../src/ui/kit';
+import { Button, Text, Title } from '../../src/ui/kit';
 import { createStyleSheet, useStyles } from '../../src/ui/theme';
 import { CitySelectBlock } from './CitySelectBlock';
 import { OpenedScreen } from './OpenedScreen';
@@ -18,11 +19,15 @@ function sessionText(): string {
 /** Where the screens under test are drawn, under the session the page signed in with. */
 export function ScreensPage() {
   const { styles } = useStyles(styleSheet);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.ScreensPage} testID="screens-page">
       <Title>Экраны</Title>
       <Text testID="screens-session">{sessionText()}</Text>
       <CitySelectBlock />
+      <Button testID="screens-open-notifications" onPress={() => navigation.navigate('NotificationsScreen')}>
+        Уведомления
+      </Button>
       <OpenedScreen />
     </View>
   );

@@ -2,24 +2,25 @@
 import { webAlerts } from '../testPages/webAdapters';
 import { StoreProvider } from '../../src/app/store';
 import { LocalStorage } from '../../src/core/storage';
+import { enableJsonDateReading } from '../../src/core/utils/jsonDateReading';
 import { DatabaseProvider } from '../../src/data/database';
 import { runTestPage } from '../testPages/runTestPage';
 import { UiProviders } from '../testPages/UiProviders';
 import { SCREENS_DATABASE_CONFIGURATION } from './databaseConfiguration';
-import { ScreensPage } from './ScreensPage';
+import { ScreensNavigator } from './ScreensNavigator';
 import './sheets';
 import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
 
 const { Host: AlertHost } = webAlerts;
 
 // What the app shell will mount, in its order: the store (which installs the HTTP interceptors), the database, the
-// kit's providers; the alert host at the root.
+// kit's providers, the navigation; the alert host at the root.
 function ScreensRoot() {
   return (
     <StoreProvider>
       <DatabaseProvider configuration={SCREENS_DATABASE_CONFIGURATION}>
         <UiProviders>
-          <ScreensPage />
+          <ScreensNavigator />
           <AlertHost />
         </UiProviders>
       </DatabaseProvider>
@@ -27,6 +28,8 @@ function ScreensRoot() {
   );
 }
 
+// As at the app's entry: before anything parses JSON, so that the server's date-time texts arrive as dates.
+enableJsonDateReading();
 // As the shell restores a session before it draws: the stored values first, then the page's own sign-in.
 await LocalStorage.load();
 await signInAs(SEEDED_EMPLOYEE_ID);

@@ -26,8 +26,12 @@ import { setKeyValueStore } from '../../src/platform/keyValue';
 import { createWebKeyValueStore } from '../../src/platform/keyValue/web';
 import { setLinkOpener } from '../../src/platform/linking';
 import { createWebLinkOpener } from '../../src/platform/linking/web';
+import { setLocalNotificationsAdapter } from '../../src/platform/localNotifications';
+import { createWebLocalNotifications } from '../../src/platform/localNotifications/web';
 import { setNetworkAdapter } from '../../src/platform/network';
 import { createWebNetworkAdapter } from '../../src/platform/network/web';
+import { setPushAdapter } from '../../src/platform/push';
+import { createWebPushAdapter } from '../../src/platform/push/web';
 import { setSecureStore } from '../../src/platform/secureStore';
 import { createWebSecureStore } from '../../src/platform/secureStore/web';
 
@@ -51,3 +55,5 @@ setImagePickerAdapter(createWebImagePicker());
 // The stand-in server of the browser tests issues the captcha tokens.
 setCaptchaAdapter(createStandInCaptchaAdapter());
 setHtmlAdapter(createWebHtmlAdapter());
+setPushAdapter(createWebPushAdapter());
+setLocalNotificationsAdapter(createWebLocalNotifications());

@@ -16,8 +16,12 @@ import { setImagePickerAdapter } from '../platform/imagePicker';
 import { createMemoryImagePicker, type MemoryImagePicker } from '../platform/imagePicker/memory';
 import { setHtmlAdapter } from '../platform/html';
 import { createMemoryHtmlAdapter, type MemoryHtmlAdapter } from '../platform/html/memory';
+import { setLocalNotificationsAdapter } from '../platform/localNotifications';
+import { createMemoryLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications/memory';
 import { setNetworkAdapter } from '../platform/network';
 import { createMemoryNetworkAdapter, type MemoryNetworkAdapter } from '../platform/network/memory';
+import { setPushAdapter } from '../platform/push';
+import { createMemoryPushAdapter, type MemoryPushAdapter } from '../platform/push/memory';
 
 export interface MemoryAdapters {
   alert: MemoryAlertAdapter;
@@ -29,7 +33,9 @@ export interface MemoryAdapters {
   dateTimePicker: MemoryDateTimePickerAdapter;
   imagePicker: MemoryImagePicker;
   html: MemoryHtmlAdapter;
+  localNotifications: MemoryLocalNotifications;
   network: MemoryNetworkAdapter;
+  push: MemoryPushAdapter;
 }
 
 let current: MemoryAdapters | undefined;
@@ -46,7 +52,9 @@ export function installMemoryAdapters(): MemoryAdapters {
     dateTimePicker: createMemoryDateTimePickerAdapter(),
     imagePicker: createMemoryImagePicker(),
     html: createMemoryHtmlAdapter(),
+    localNotifications: createMemoryLocalNotifications(),
     network: createMemoryNetworkAdapter(),
+    push: createMemoryPushAdapter(),
   };
   setAlertAdapter(current.alert);
   setAppStateAdapter(current.appState);
@@ -57,7 +65,9 @@ export function installMemoryAdapters(): MemoryAdapters {
   setDateTimePickerAdapter(current.dateTimePicker);
   setImagePickerAdapter(current.imagePicker);
   setHtmlAdapter(current.html);
+  setLocalNotificationsAdapter(current.localNotifications);
   setNetworkAdapter(current.network);
+  setPushAdapter(current.push);
   return current;
 }
 

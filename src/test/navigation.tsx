@@ -1,24 +1,33 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 export type TestNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
-/** Mounts the screens in a real stack navigator, the first one shown; the ref pushes and pops. */
-export function renderInStack(
-  screens: Readonly<Record<string, ComponentType>>,
-): RenderResult & { navigation: TestNavigationRef } {
+/** The screens in a real stack navigator, the first one shown, to draw inside whatever providers a test needs. */
+export function stackOf(screens: Readonly<Record<string, ComponentType>>): {
+  element: ReactElement;
+  navigation: TestNavigationRef;
+} {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
-  const result = render(
+  const element = (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
-  return { ...result, navigation };
+  return { element, navigation };
+}
+
+/** Mounts the screens in a real stack navigator, the first one shown; the ref pushes and pops. */
+export function renderInStack(
+  screens: Readonly<Record<string, ComponentType>>,
+): RenderResult & { navigation: TestNavigationRef } {
+  const { element, navigation } = stackOf(screens);
+  return { ...render(element), navigation };
 }

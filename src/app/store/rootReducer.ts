@@ -12,6 +12,7 @@ import {
 } from '../../data/handbooks/slices';
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { chatMessagesReducer } from '../../messaging/chat';
+import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 
 /** Every slice under its name; the other slices join as they are built. */
@@ -29,6 +30,7 @@ export const rootReducer = combineReducers({
   workerPositions: workerPositionsReducer,
   documentPremiseTypes: documentPremiseTypesReducer,
   chatMessages: chatMessagesReducer,
+  notifications: notificationsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -39,6 +39,7 @@ describe('the central store', () => {
       workerPositions: empty,
       documentPremiseTypes: empty,
       chatMessages: empty,
+      notifications: { collection: empty, pendingPushNotification: null },
     });
   });
 

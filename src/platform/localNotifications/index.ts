@@ -1,0 +1,58 @@
+import { createAdapterSlot } from '../adapterSlot';
+
+/** The statuses of a device permission. */
+export const DEVICE_PERMISSION_STATUSES = Object.freeze({
+  UNAVAILABLE: 'unavailable',
+  BLOCKED: 'blocked',
+  DENIED: 'denied',
+  GRANTED: 'granted',
+  LIMITED: 'limited',
+} as const);
+
+export type DevicePermissionStatus = (typeof DEVICE_PERMISSION_STATUSES)[keyof typeof DEVICE_PERMISSION_STATUSES];
+
+/** A reading or a request of a permission. "denied" may still be asked; "blocked" may not. */
+export interface PermissionResult {
+  readonly status: DevicePermissionStatus;
+}
+
+/** What a notification permission request asks for. */
+export type NotificationPermissionOption = 'alert' | 'badge' | 'sound';
+
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+}
+
+/** How an Android notification is drawn and what a tap on it does. */
+export interface AndroidNotificationOptions {
+  readonly channelId: string;
+  /** The application's drawable. */
+  readonly smallIcon: string;
+  readonly pressAction: { readonly id: string };
+}
+
+export interface LocalNotification {
+  /** The notification's own id, when it has one. */
+  readonly id?: string;
+  readonly title: string;
+  readonly body: string;
+  /** Handed back on a tap; the platforms take text values only. */
+  readonly data: Readonly<Record<string, string>>;
+  /** Android only. */
+  readonly android?: AndroidNotificationOptions;
+}
+
+/** The device's notification platform; each call rejects when the platform fails. */
+export interface LocalNotificationsAdapter {
+  getPermission(): Promise<PermissionResult>;
+  requestPermission(options: readonly NotificationPermissionOption[]): Promise<PermissionResult>;
+  /** Creates the channel, or keeps the one of that id; resolves with the id to display on. */
+  createChannel(channel: NotificationChannel): Promise<string>;
+  display(notification: LocalNotification): Promise<void>;
+}
+
+const slot = createAdapterSlot<LocalNotificationsAdapter>('local notifications');
+
+export const getLocalNotificationsAdapter = slot.get;
+export const setLocalNotificationsAdapter = slot.set;

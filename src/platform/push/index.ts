@@ -1,0 +1,39 @@
+import { createAdapterSlot } from '../adapterSlot';
+
+/** A message of Firebase Cloud Messaging: only its data part is read. */
+export interface FirebaseRemoteMessage {
+  readonly data?: Readonly<Record<string, unknown>>;
+}
+
+/** A message of Huawei Push Kit, as its listeners hand it over. */
+export type HuaweiRemoteMessage = unknown;
+
+/** Firebase Cloud Messaging, on devices with Google services. */
+export interface FirebasePushService {
+  isDeviceRegisteredForRemoteMessages(): Promise<boolean>;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  getToken(): Promise<string>;
+  deleteToken(): Promise<void>;
+}
+
+/** The answer of Huawei Push Kit to a token request. */
+export interface HuaweiTokenAnswer {
+  readonly result: string;
+}
+
+/** Huawei Push Kit, on devices with Huawei services. */
+export interface HuaweiPushService {
+  getToken(scope: string): Promise<HuaweiTokenAnswer>;
+  deleteToken(scope: string): Promise<void>;
+}
+
+/** The two push services; each call rejects when the service fails or is missing. */
+export interface PushAdapter {
+  readonly firebase: FirebasePushService;
+  readonly huawei: HuaweiPushService;
+}
+
+const slot = createAdapterSlot<PushAdapter>('push');
+
+export const getPushAdapter = slot.get;
+export const setPushAdapter = slot.set;
