@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
+import { errorMessageOf } from '../../core/utils/errorMessage';
 import { useStoreDispatch } from '../../core/utils/useStoreDispatch';
 import { useStoreSelector } from '../../core/utils/useStoreSelector';
 import { showAlert } from '../../platform/alert';
@@ -24,8 +25,6 @@ const keyOf = (item: NotificationItem) => `notification_${item.id}`;
 
 const Separator = () => <Spacing size={16} />;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The server's notifications, page by page; the list never learns its last page, so the button always stays. */
 export function NotificationsScreen() {
   const dispatch = useStoreDispatch();
@@ -46,7 +45,7 @@ export function NotificationsScreen() {
         .unwrap()
         .then(
           () => setPage(pageNumber + 1),
-          (error: unknown) => showAlert('Ой, ошибка!', messageOf(error)),
+          (error: unknown) => showAlert('Ой, ошибка!', errorMessageOf(error)),
         )
         .finally(() => {
           setLoading(false);

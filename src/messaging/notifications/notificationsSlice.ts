@@ -1,10 +1,9 @@
 import { createAction, createAsyncThunk, createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { API } from '../../core/api';
 import type { NotificationRecord } from '../../core/api/notification';
-import { DateTime } from '../../core/datetime';
+import { newestFirst } from '../../core/utils/newestFirst';
 import { Logger } from '../../core/logging';
 import { emptyKeyedCollection, recordsOf, setRecords, type KeyedCollection } from '../../core/utils/keyedCollection';
-import { sortRecords } from '../../data/handbooks/family';
 
 /** A notification of the list; its delivery time is a date or Unix seconds. */
 export type NotificationItem = Omit<NotificationRecord, 'deliveryTime'> & { readonly deliveryTime?: Date | number };
@@ -76,12 +75,9 @@ const selectCollection = (state: State) => state.notifications.collection;
 /** In the order each first arrived. */
 export const selectAll = createSelector([selectCollection], (collection) => recordsOf(collection));
 
-const byDeliveryTime = ({ deliveryTime }: NotificationItem) =>
-  deliveryTime === undefined ? undefined : DateTime.toMilliseconds(deliveryTime);
-
 /** The latest delivered first, the undated before them all; ties keep the order of arrival. */
 export const selectAllNotifications = createSelector([selectCollection], (collection) =>
-  sortRecords(recordsOf(collection), [byDeliveryTime], ['desc']),
+  newestFirst(recordsOf(collection), ({ deliveryTime }: NotificationItem) => deliveryTime),
 );
 
 export const selectPendingPushNotification = (state: State): PendingPushNotification | null =>

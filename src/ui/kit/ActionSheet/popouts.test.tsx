@@ -58,7 +58,6 @@ function layerOf(content: Element) {
   return { layer: parentOf(row), row, overlay, press };
 }
 
-
 beforeEach(() => {
   vi.useFakeTimers();
 });
