@@ -13,6 +13,8 @@ import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '.
 import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
 import { createMemoryDateTimePickerAdapter, type MemoryDateTimePickerAdapter } from '../platform/dateTimePicker/memory';
 import { setImagePickerAdapter } from '../platform/imagePicker';
+import { setImageViewerAdapter } from '../platform/imageViewer';
+import { createMemoryImageViewerAdapter, type MemoryImageViewerAdapter } from '../platform/imageViewer/memory';
 import { createMemoryImagePicker, type MemoryImagePicker } from '../platform/imagePicker/memory';
 import { setHtmlAdapter } from '../platform/html';
 import { createMemoryHtmlAdapter, type MemoryHtmlAdapter } from '../platform/html/memory';
@@ -20,6 +22,8 @@ import { setLocalNotificationsAdapter } from '../platform/localNotifications';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications/memory';
 import { setNetworkAdapter } from '../platform/network';
 import { createMemoryNetworkAdapter, type MemoryNetworkAdapter } from '../platform/network/memory';
+import { setPdfAdapter } from '../platform/pdf';
+import { createMemoryPdfAdapter, type MemoryPdfAdapter } from '../platform/pdf/memory';
 import { setPushAdapter } from '../platform/push';
 import { createMemoryPushAdapter, type MemoryPushAdapter } from '../platform/push/memory';
 
@@ -32,9 +36,11 @@ export interface MemoryAdapters {
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
   imagePicker: MemoryImagePicker;
+  imageViewer: MemoryImageViewerAdapter;
   html: MemoryHtmlAdapter;
   localNotifications: MemoryLocalNotifications;
   network: MemoryNetworkAdapter;
+  pdf: MemoryPdfAdapter;
   push: MemoryPushAdapter;
 }
 
@@ -51,9 +57,11 @@ export function installMemoryAdapters(): MemoryAdapters {
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
     imagePicker: createMemoryImagePicker(),
+    imageViewer: createMemoryImageViewerAdapter(),
     html: createMemoryHtmlAdapter(),
     localNotifications: createMemoryLocalNotifications(),
     network: createMemoryNetworkAdapter(),
+    pdf: createMemoryPdfAdapter(),
     push: createMemoryPushAdapter(),
   };
   setAlertAdapter(current.alert);
@@ -64,9 +72,11 @@ export function installMemoryAdapters(): MemoryAdapters {
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
   setImagePickerAdapter(current.imagePicker);
+  setImageViewerAdapter(current.imageViewer);
   setHtmlAdapter(current.html);
   setLocalNotificationsAdapter(current.localNotifications);
   setNetworkAdapter(current.network);
+  setPdfAdapter(current.pdf);
   setPushAdapter(current.push);
   return current;
 }
