@@ -8,6 +8,8 @@ import { setCachedImageAdapter } from '../platform/cachedImage';
 import { createMemoryCachedImageAdapter, type MemoryCachedImageAdapter } from '../platform/cachedImage/memory';
 import { setCaptchaAdapter } from '../platform/captcha';
 import { createMemoryCaptchaAdapter, type MemoryCaptchaAdapter } from '../platform/captcha/memory';
+import { setChatListAdapter } from '../platform/chatList';
+import { createMemoryChatListAdapter, type MemoryChatListAdapter } from '../platform/chatList/memory';
 import { setColorSchemeAdapter } from '../platform/colorScheme';
 import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '../platform/colorScheme/memory';
 import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
@@ -33,6 +35,7 @@ export interface MemoryAdapters {
   backHandler: MemoryBackHandlerAdapter;
   cachedImage: MemoryCachedImageAdapter;
   captcha: MemoryCaptchaAdapter;
+  chatList: MemoryChatListAdapter;
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
   imagePicker: MemoryImagePicker;
@@ -54,6 +57,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     backHandler: createMemoryBackHandlerAdapter(),
     cachedImage: createMemoryCachedImageAdapter(),
     captcha: createMemoryCaptchaAdapter(),
+    chatList: createMemoryChatListAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
     imagePicker: createMemoryImagePicker(),
@@ -69,6 +73,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setBackHandlerAdapter(current.backHandler);
   setCachedImageAdapter(current.cachedImage);
   setCaptchaAdapter(current.captcha);
+  setChatListAdapter(current.chatList);
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
   setImagePickerAdapter(current.imagePicker);
