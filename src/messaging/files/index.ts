@@ -1,0 +1,7 @@
+export { AttachmentGalleryWithUpload, UPLOAD_FAILED_CAPTION } from './AttachmentGalleryWithUpload';
+export type { AttachmentGalleryWithUploadProps } from './AttachmentGalleryWithUpload';
+export { AttachmentWithUpload } from './AttachmentWithUpload';
+export type { AttachmentWithUploadProps } from './AttachmentWithUpload';
+export { isPhotoAttachment } from './messageAttachment';
+export type { MessageAttachment } from './messageAttachment';
+export { IMAGE_NOT_UPLOADED_MESSAGE, UNSUPPORTED_ATTACHMENT_MESSAGE } from './uploadAttachment';
