@@ -5,3 +5,19 @@ export type { AttachmentWithUploadProps } from './AttachmentWithUpload';
 export { isPhotoAttachment } from './messageAttachment';
 export type { MessageAttachment } from './messageAttachment';
 export { IMAGE_NOT_UPLOADED_MESSAGE, UNSUPPORTED_ATTACHMENT_MESSAGE } from './uploadAttachment';
+export { FileGallery } from './FileGallery';
+export type { FileGalleryProps } from './FileGallery';
+export {
+  FileGalleryAudioCell,
+  FileGalleryAudios,
+  FileGalleryDocumentCell,
+  FileGalleryDocuments,
+  FileGalleryVideoCell,
+  FileGalleryVideos,
+} from './FileGalleryFiles';
+export type { FileGalleryCellProps, FileGalleryFilesProps } from './FileGalleryFiles';
+export { FileGalleryImages } from './FileGalleryImages';
+export type { FileGalleryImagesProps } from './FileGalleryImages';
+export type { GalleryFile, GalleryFileItem, GalleryImage } from './galleryFiles';
+export { PDFViewerScreen } from './PDFViewerScreen';
+export type { PDFViewerScreenParams } from './PDFViewerScreen';

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   ImageViewer__Button: { width: BUTTON_SIDE, height: BUTTON_SIDE, alignItems: 'center', justifyContent: 'center' },
   ImageViewer__Previous: { position: 'absolute', left: 4, top: '50%', marginTop: -BUTTON_SIDE / 2 },
   ImageViewer__Next: { position: 'absolute', right: 4, top: '50%', marginTop: -BUTTON_SIDE / 2 },
-  ImageViewer__Glyph: { color: '#FFFFFF', fontSize: 28, lineHeight: 32 },
+  ImageViewer__Glyph: { color: '#FFFFFF', fontSize: 36, lineHeight: 40 },
 });
 
 export function createWebImageViewerAdapter(): ImageViewerAdapter {
