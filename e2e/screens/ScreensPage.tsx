@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { LocalStorage, STORAGE_KEYS } from '../../src/core/storage';
 import { Button, Text, Title } from '../../src/ui/kit';
 import { createStyleSheet, useStyles } from '../../src/ui/theme';
+import { ChatOpener } from './ChatOpener';
 import { CitySelectBlock } from './CitySelectBlock';
 import { OpenedScreen } from './OpenedScreen';
 
@@ -28,6 +29,7 @@ export function ScreensPage() {
       <Button testID="screens-open-notifications" onPress={() => navigation.navigate('NotificationsScreen')}>
         Уведомления
       </Button>
+      <ChatOpener />
       <OpenedScreen />
     </View>
   );
