@@ -6,6 +6,7 @@ import { createStyleSheet, useStyles } from '../../src/ui/theme';
 import { ChatOpener } from './ChatOpener';
 import { CitySelectBlock } from './CitySelectBlock';
 import { OpenedScreen } from './OpenedScreen';
+import { PdfOpener } from './PdfOpener';
 
 const styleSheet = createStyleSheet(({ colors }) => ({
   ScreensPage: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.colorBackgroundContent },
@@ -30,6 +31,7 @@ export function ScreensPage() {
         Уведомления
       </Button>
       <ChatOpener />
+      <PdfOpener />
       <OpenedScreen />
     </View>
   );

@@ -7,6 +7,7 @@ import { DatabaseProvider } from '../../src/data/database';
 import { runTestPage } from '../testPages/runTestPage';
 import { UiProviders } from '../testPages/UiProviders';
 import { SCREENS_DATABASE_CONFIGURATION } from './databaseConfiguration';
+import { LiveChannel } from './LiveChannel';
 import { ScreensNavigator } from './ScreensNavigator';
 import './sheets';
 import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
@@ -14,15 +15,17 @@ import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
 const { Host: AlertHost } = webAlerts;
 
 // What the app shell will mount, in its order: the store (which installs the HTTP interceptors), the database, the
-// kit's providers, the navigation; the alert host at the root.
+// live channel, the kit's providers, the navigation; the alert host at the root.
 function ScreensRoot() {
   return (
     <StoreProvider>
       <DatabaseProvider configuration={SCREENS_DATABASE_CONFIGURATION}>
-        <UiProviders>
-          <ScreensNavigator />
-          <AlertHost />
-        </UiProviders>
+        <LiveChannel>
+          <UiProviders>
+            <ScreensNavigator />
+            <AlertHost />
+          </UiProviders>
+        </LiveChannel>
       </DatabaseProvider>
     </StoreProvider>
   );

@@ -130,7 +130,8 @@ export function createWebChatListAdapter(): ChatListAdapter {
 }
 
 const styles = StyleSheet.create({
-  ChatList: { flex: 1 },
+  // A toolbar may draw its background past its bottom edge; the page must not scroll to it.
+  ChatList: { flex: 1, overflow: 'hidden' },
   ChatList__List: { flex: 1 },
   // The empty block fills the list, to centre itself in it.
   ChatList__Content_empty: { flexGrow: 1 },
