@@ -76,6 +76,8 @@ test('the chat: two photos and a text sent, the uploads first, their ids in the 
   await openSeededChat(page);
   await pickPhotos(page, ['first.png', 'second.png']);
   await expect(cards(page)).toHaveCount(2);
+  // Uploaded, each card is the plain photo with its remove button, which an uploading card lacks.
+  await expect(page.locator('[data-testid^="attachment_photo_"][data-testid$="RemoveButton"]')).toHaveCount(2);
   await composer(page).fill('Фото счётчика');
   await expect(sendButton(page)).toBeEnabled();
   // The strip and the bar stay inside the screen: the page itself never scrolls.

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -50,6 +55,8 @@ function storeWith(...messages: ChatMessageRecord[]): TestStore {
   return store;
 }
 
+const OtherScreen = () => <Text>Другой экран</Text>;
+
 function openChat(params: ChatDetailScreenParams | undefined, store: TestStore = storeWith()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
@@ -66,6 +73,7 @@ function openChat(params: ChatDetailScreenParams | undefined, store: TestStore =
                 header: ({ options }) => <Text testID="backButtonMode">{options.headerBackButtonDisplayMode}</Text>,
               }}
             />
+            <Stack.Screen name="OtherScreen" component={OtherScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </PopoutProvider>
@@ -119,6 +127,18 @@ describe('ChatDetailScreen: loading', () => {
     expect(getChatMessages).toHaveBeenCalledTimes(1);
     expect(getChatMessages.mock.calls[0]?.[0]).toMatchObject({ filter: { chatIds: ['c1'] } });
     expect(screen.getByTestId('backButtonMode').textContent).toBe('minimal');
+  });
+
+  it('loads no more when focus comes back, and keeps to its chat when the parameters change', async () => {
+    const { navigation } = openChat(CHAT, storeWith(message('1'), message('2', { chatId: 'c9' })));
+    await settle();
+    act(() => navigation.navigate('OtherScreen'));
+    act(() => navigation.goBack());
+    act(() => navigation.dispatch(CommonActions.setParams({ chatId: 'c9', canSendChatMessage: false })));
+    await settle();
+    expect(getChatMessages).toHaveBeenCalledTimes(1);
+    expect(shownTexts()).toEqual(['Сообщение 1']);
+    expect(chatList().disableComposer).toBe(false);
   });
 
   it('alerts a failed load, then shows what the store holds for the chat', async () => {
