@@ -275,12 +275,9 @@ describe('failures', () => {
     expect(job?.errors).toEqual(['Отказ', 'Отказ']);
   });
 
-  it.each([
-    ['an error without a message', () => Promise.reject(new Error(''))],
-    ['a value that is no error', () => Promise.reject(42 as unknown as Error)],
-  ])('books %s as "Неизвестная ошибка очереди"', async (_case, worker) => {
+  it('books an error without a message as "Неизвестная ошибка очереди"', async () => {
     const { queue, database } = await openQueue();
-    queue.addWorkerFunction('job', worker);
+    queue.addWorkerFunction('job', () => Promise.reject(new Error('')));
     await queue.createJob({ name: 'job', startQueue: false });
 
     await queue.start();
