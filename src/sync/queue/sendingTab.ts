@@ -97,6 +97,7 @@ export class SendingTab {
   }
 
   private async join(): Promise<void> {
+    if (this.role === 'closed') return;
     if (!this.channel) return this.becomeSender(false);
     const lock = getLocksAdapter().request(this.lockName);
     this.release = () => lock.release();
