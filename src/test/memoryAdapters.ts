@@ -10,6 +10,8 @@ import { setCaptchaAdapter } from '../platform/captcha';
 import { createMemoryCaptchaAdapter, type MemoryCaptchaAdapter } from '../platform/captcha/memory';
 import { setColorSchemeAdapter } from '../platform/colorScheme';
 import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '../platform/colorScheme/memory';
+import { setDocumentsAdapter } from '../platform/documents';
+import { createMemoryDocumentsAdapter, type MemoryDocumentsAdapter } from '../platform/documents/memory';
 import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
 import { createMemoryDateTimePickerAdapter, type MemoryDateTimePickerAdapter } from '../platform/dateTimePicker/memory';
 import { setImagePickerAdapter } from '../platform/imagePicker';
@@ -18,6 +20,8 @@ import { setHtmlAdapter } from '../platform/html';
 import { createMemoryHtmlAdapter, type MemoryHtmlAdapter } from '../platform/html/memory';
 import { setLocalNotificationsAdapter } from '../platform/localNotifications';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications/memory';
+import { setLocksAdapter } from '../platform/locks';
+import { createMemoryLocks, type MemoryLocks } from '../platform/locks/memory';
 import { setNetworkAdapter } from '../platform/network';
 import { createMemoryNetworkAdapter, type MemoryNetworkAdapter } from '../platform/network/memory';
 import { setPushAdapter } from '../platform/push';
@@ -31,9 +35,12 @@ export interface MemoryAdapters {
   captcha: MemoryCaptchaAdapter;
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
+  documents: MemoryDocumentsAdapter;
   imagePicker: MemoryImagePicker;
   html: MemoryHtmlAdapter;
   localNotifications: MemoryLocalNotifications;
+  /** Shared by every "tab" (queue) of one test. */
+  locks: MemoryLocks;
   network: MemoryNetworkAdapter;
   push: MemoryPushAdapter;
 }
@@ -50,9 +57,11 @@ export function installMemoryAdapters(): MemoryAdapters {
     captcha: createMemoryCaptchaAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
+    documents: createMemoryDocumentsAdapter(),
     imagePicker: createMemoryImagePicker(),
     html: createMemoryHtmlAdapter(),
     localNotifications: createMemoryLocalNotifications(),
+    locks: createMemoryLocks(),
     network: createMemoryNetworkAdapter(),
     push: createMemoryPushAdapter(),
   };
@@ -63,9 +72,11 @@ export function installMemoryAdapters(): MemoryAdapters {
   setCaptchaAdapter(current.captcha);
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
+  setDocumentsAdapter(current.documents);
   setImagePickerAdapter(current.imagePicker);
   setHtmlAdapter(current.html);
   setLocalNotificationsAdapter(current.localNotifications);
+  setLocksAdapter(current.locks);
   setNetworkAdapter(current.network);
   setPushAdapter(current.push);
   return current;
