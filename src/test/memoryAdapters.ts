@@ -10,12 +10,16 @@ import { setCaptchaAdapter } from '../platform/captcha';
 import { createMemoryCaptchaAdapter, type MemoryCaptchaAdapter } from '../platform/captcha/memory';
 import { setColorSchemeAdapter } from '../platform/colorScheme';
 import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '../platform/colorScheme/memory';
+import { setDocumentsAdapter } from '../platform/documents';
+import { createMemoryDocumentsAdapter, type MemoryDocumentsAdapter } from '../platform/documents/memory';
 import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
 import { createMemoryDateTimePickerAdapter, type MemoryDateTimePickerAdapter } from '../platform/dateTimePicker/memory';
 import { setImagePickerAdapter } from '../platform/imagePicker';
 import { createMemoryImagePicker, type MemoryImagePicker } from '../platform/imagePicker/memory';
 import { setHtmlAdapter } from '../platform/html';
 import { createMemoryHtmlAdapter, type MemoryHtmlAdapter } from '../platform/html/memory';
+import { setLocksAdapter } from '../platform/locks';
+import { createMemoryLocks, type MemoryLocks } from '../platform/locks/memory';
 import { setNetworkAdapter } from '../platform/network';
 import { createMemoryNetworkAdapter, type MemoryNetworkAdapter } from '../platform/network/memory';
 
@@ -27,8 +31,11 @@ export interface MemoryAdapters {
   captcha: MemoryCaptchaAdapter;
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
+  documents: MemoryDocumentsAdapter;
   imagePicker: MemoryImagePicker;
   html: MemoryHtmlAdapter;
+  /** Shared by every "tab" (queue) of one test. */
+  locks: MemoryLocks;
   network: MemoryNetworkAdapter;
 }
 
@@ -44,8 +51,10 @@ export function installMemoryAdapters(): MemoryAdapters {
     captcha: createMemoryCaptchaAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
+    documents: createMemoryDocumentsAdapter(),
     imagePicker: createMemoryImagePicker(),
     html: createMemoryHtmlAdapter(),
+    locks: createMemoryLocks(),
     network: createMemoryNetworkAdapter(),
   };
   setAlertAdapter(current.alert);
@@ -55,8 +64,10 @@ export function installMemoryAdapters(): MemoryAdapters {
   setCaptchaAdapter(current.captcha);
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
+  setDocumentsAdapter(current.documents);
   setImagePickerAdapter(current.imagePicker);
   setHtmlAdapter(current.html);
+  setLocksAdapter(current.locks);
   setNetworkAdapter(current.network);
   return current;
 }
