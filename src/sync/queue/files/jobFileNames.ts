@@ -1,13 +1,11 @@
 import { uuid } from '../../../core/utils/uuid';
-
-/** Every job file's name begins with this, then the UUID of the job creation that wrote it. */
-export const JOB_FILE_PREFIX_START = 'Q-';
+import { JOB_FILE_PREFIX } from '../jobResources';
 
 const PART_SEPARATOR = '--';
 
 /** One per creation of a job: every file it writes begins with it, so a failed creation can delete them all. */
 export function createJobFilePrefix(): string {
-  return `${JOB_FILE_PREFIX_START}${uuid()}`;
+  return `${JOB_FILE_PREFIX}${uuid()}`;
 }
 
 /** One per resource field of a job. */
