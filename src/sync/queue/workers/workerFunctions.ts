@@ -5,26 +5,41 @@ import { sendingWorker } from './sendingWorker';
 import { signOutWorker } from './signOutWorker';
 import type { MergeJobPayload, QueueWorkerFunction } from './types';
 
+const checkAcceptanceChecklistItemWorker = sendingWorker(() => API.acceptance.acceptance.checkAcceptanceChecklistItem);
+const finishAcceptanceWorker = sendingWorker(() => API.acceptance.acceptance.finishAcceptance);
+const startAcceptanceWorker = sendingWorker(() => API.acceptance.acceptance.startAcceptance);
+const changeInspectionFloorWorker = sendingWorker(() => API.inspection.inspection.changeInspectionFloor);
+const checkInspectionChecklistItemWorker = sendingWorker(() => API.inspection.inspection.checkInspectionChecklistItem);
+const finishInspectionWorker = sendingWorker(() => API.inspection.inspection.finishInspection);
+const startInspectionWorker = sendingWorker(() => API.inspection.inspection.startInspection);
+const acceptTicketAdditionalCheckWorker = sendingWorker(() => API.ticket.ticket.acceptTicketAdditionalCheck);
+const acceptTicketCheckWorker = sendingWorker(() => API.ticket.ticket.acceptTicketCheck);
+const appointTicketExecutorWorker = sendingWorker(() => API.ticket.ticket.appointTicketExecutor);
+const completeTicketWorker = sendingWorker(() => API.ticket.ticket.completeTicket);
+const rejectTicketAdditionalCheckWorker = sendingWorker(() => API.ticket.ticket.rejectTicketAdditionalCheck);
+const rejectTicketCheckWorker = sendingWorker(() => API.ticket.ticket.rejectTicketCheck);
+const takeTicketToWorkWorker = sendingWorker(() => API.ticket.ticket.takeTicketToWork);
+
 /** Every job's worker under the job's name, in the order of registration. */
 function workersByJobName(mergeJobPayload: MergeJobPayload) {
   return {
     devQueueJob: devQueueJobWorker,
     signOut: signOutWorker,
-    checkAcceptanceChecklistItem: sendingWorker(() => API.acceptance.acceptance.checkAcceptanceChecklistItem),
-    finishAcceptance: sendingWorker(() => API.acceptance.acceptance.finishAcceptance),
-    startAcceptance: sendingWorker(() => API.acceptance.acceptance.startAcceptance),
-    changeInspectionFloor: sendingWorker(() => API.inspection.inspection.changeInspectionFloor),
-    checkInspectionChecklistItem: sendingWorker(() => API.inspection.inspection.checkInspectionChecklistItem),
-    finishInspection: sendingWorker(() => API.inspection.inspection.finishInspection),
-    startInspection: sendingWorker(() => API.inspection.inspection.startInspection),
-    acceptTicketAdditionalCheck: sendingWorker(() => API.ticket.ticket.acceptTicketAdditionalCheck),
-    acceptTicketCheck: sendingWorker(() => API.ticket.ticket.acceptTicketCheck),
-    appointTicketExecutor: sendingWorker(() => API.ticket.ticket.appointTicketExecutor),
-    completeTicket: sendingWorker(() => API.ticket.ticket.completeTicket),
+    checkAcceptanceChecklistItem: checkAcceptanceChecklistItemWorker,
+    finishAcceptance: finishAcceptanceWorker,
+    startAcceptance: startAcceptanceWorker,
+    changeInspectionFloor: changeInspectionFloorWorker,
+    checkInspectionChecklistItem: checkInspectionChecklistItemWorker,
+    finishInspection: finishInspectionWorker,
+    startInspection: startInspectionWorker,
+    acceptTicketAdditionalCheck: acceptTicketAdditionalCheckWorker,
+    acceptTicketCheck: acceptTicketCheckWorker,
+    appointTicketExecutor: appointTicketExecutorWorker,
+    completeTicket: completeTicketWorker,
     createTicket: createTicketWorker(mergeJobPayload),
-    rejectTicketAdditionalCheck: sendingWorker(() => API.ticket.ticket.rejectTicketAdditionalCheck),
-    rejectTicketCheck: sendingWorker(() => API.ticket.ticket.rejectTicketCheck),
-    takeTicketToWork: sendingWorker(() => API.ticket.ticket.takeTicketToWork),
+    rejectTicketAdditionalCheck: rejectTicketAdditionalCheckWorker,
+    rejectTicketCheck: rejectTicketCheckWorker,
+    takeTicketToWork: takeTicketToWorkWorker,
   } satisfies Record<string, QueueWorkerFunction>;
 }
 
