@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CAPTCHA_PATH } from './captcha';
 import { CONTROL_PREFIX } from './control';
 import { MAX_BODY_BYTES } from './http/request';
@@ -206,6 +206,50 @@ describe('control surface', () => {
         accepted: false,
       }),
     ]);
+  });
+});
+
+describe('call log', () => {
+  const loggedCalls = () => standIn.server.state.calls;
+
+  it('logs each call with the status of its answer', async () => {
+    await control('fail', { service: 'main', path: 'v1/location/city/', status: 503 });
+    await post(CITIES, { headers: authorized() });
+    await post(CITIES, { headers: authorized() });
+    await post(CITIES, { headers: { 'app-id': TEST_APP_ID, authorization: 'Token unknown' } });
+    await post(CITIES, { headers: { 'app-id': 'wrong' } });
+    expect(loggedCalls().map(({ status, closedByClient }) => ({ status, closedByClient }))).toEqual([
+      { status: 503, closedByClient: false },
+      { status: 200, closedByClient: false },
+      { status: 401, closedByClient: false },
+      { status: 403, closedByClient: false },
+    ]);
+  });
+
+  it('marks a held call that its client closed, with no status', async () => {
+    await control('fail', { service: 'main', path: 'v1/location/city/', hang: true });
+    const client = new AbortController();
+    const held = fetch(standIn.server.origins.main + CITIES, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...authorized() },
+      body: '{}',
+      signal: client.signal,
+    }).catch(() => 'aborted');
+    await vi.waitFor(() => expect(loggedCalls()).toHaveLength(1));
+    expect(loggedCalls()[0]).toMatchObject({ status: null, closedByClient: false });
+    client.abort();
+    expect(await held).toBe('aborted');
+    await vi.waitFor(() => expect(loggedCalls()[0]).toMatchObject({ status: null, closedByClient: true }));
+  });
+
+  it('does not count a held call that a reset drops as closed by its client', async () => {
+    await control('fail', { service: 'main', path: 'v1/location/city/', hang: true });
+    const held = post(CITIES, { headers: authorized() }).catch(() => 'dropped');
+    await vi.waitFor(() => expect(loggedCalls()).toHaveLength(1));
+    const [call] = loggedCalls();
+    await control('reset', {});
+    expect(await held).toBe('dropped');
+    expect(call).toMatchObject({ status: null, closedByClient: false });
   });
 });
 

@@ -2,7 +2,7 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { HttpFailure } from './http/failure';
 import { readBody, type StandInRequest } from './http/request';
 import { isLoopbackHost, isLoopbackOrigin } from './http/loopback';
-import { errorBody, sendError, sendFailure, sendJson } from './http/respond';
+import { errorBody, failureAnswer, sendError, sendFailure, sendJson, type Answer } from './http/respond';
 import type { PublicContext, Route } from './routes/types';
 import type { CallRecord, ServiceName, StandInState } from './state';
 
@@ -47,6 +47,8 @@ function authenticate(state: StandInState, authorization: string | null): { user
     throw new HttpFailure(401, 'authentication_failed', 'Недопустимый токен.');
   return { userId, token };
 }
+
+const HELD = Symbol('held');
 
 function run(route: Route, context: PublicContext, identity: { userId: string; token: string } | null) {
   if (route.access === 'public') return route.handle(context);
@@ -112,25 +114,37 @@ export function createService(options: ServiceOptions): RequestListener {
       appId: header(req, 'app-id'),
       authorization: header(req, 'authorization'),
       accepted: false,
+      status: null,
+      closedByClient: false,
     };
     state.calls.push(call);
 
+    const answered = await answerCall(route, request, call).catch(failureAnswer);
+    if (answered === HELD) {
+      state.hold(call, res);
+      return;
+    }
+    call.status = answered.status;
+    sendJson(res, answered.status, answered.body);
+  }
+
+  /** The answer of a logged call, or HELD for a call planned to hang. */
+  async function answerCall(route: Route, request: StandInRequest, call: CallRecord): Promise<Answer | typeof HELD> {
     if (call.appId !== state.appId)
       throw new HttpFailure(403, 'permission_denied', 'Неизвестное приложение: заголовок app-id неверен.');
     const identity = route.access === 'token' ? authenticate(state, call.authorization) : null;
     call.accepted = true;
 
     const plan = state.takePlan(name, route.path);
-    if (plan?.kind === 'hang') {
-      state.hold(res);
-      return;
-    }
+    if (plan?.kind === 'hang') return HELD;
     if (plan?.kind === 'status') {
-      sendJson(res, plan.status, plan.body ?? errorBody('planned_failure', `Запланированный отказ ${plan.status}.`));
-      return;
+      return {
+        status: plan.status,
+        body: plan.body ?? errorBody('planned_failure', `Запланированный отказ ${plan.status}.`),
+      };
     }
     const result = await run(route, { request, state }, identity);
-    sendJson(res, result.status ?? 200, result.body);
+    return { status: result.status ?? 200, body: result.body };
   }
 
   return (req, res) => {

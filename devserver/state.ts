@@ -21,6 +21,16 @@ export interface CallRecord {
   authorization: string | null;
   /** Whether the call got past the header checks. */
   accepted: boolean;
+  /** The status it was answered with; null while it has none (a held call never gets one). */
+  status: number | null;
+  /** A held call that its client closed: given up, aborted, or its page gone. */
+  closedByClient: boolean;
+}
+
+/** The answer of a held call, which only the client's close or a reset ends. */
+export interface HeldResponse {
+  destroy(): void;
+  once(event: 'close', listener: () => void): void;
 }
 
 /** What the next call of an operation does instead of its normal answer. */
@@ -43,7 +53,7 @@ export class StandInState {
   readonly calls: CallRecord[] = [];
   private readonly plans = new Map<string, FailurePlan[]>();
   /** Calls told to hang; a reset drops them, as a restarted server would. */
-  private readonly held = new Set<{ destroy(): void }>();
+  private readonly held = new Set<HeldResponse>();
 
   constructor(readonly appId: string = STAND_IN_DEFAULTS.appId) {}
 
@@ -76,14 +86,18 @@ export class StandInState {
     return media;
   }
 
-  hold(call: { destroy(): void; once(event: 'close', listener: () => void): void }): void {
-    this.held.add(call);
-    call.once('close', () => this.held.delete(call));
+  hold(call: CallRecord, response: HeldResponse): void {
+    this.held.add(response);
+    // Still held when it closes: the client closed it, not a reset.
+    response.once('close', () => {
+      if (this.held.delete(response)) call.closedByClient = true;
+    });
   }
 
   reset(): void {
-    for (const call of this.held) call.destroy();
+    const dropped = [...this.held];
     this.held.clear();
+    for (const response of dropped) response.destroy();
     this.seed = this.freshSeed();
     this.sessions.clear();
     this.signIn.clear();

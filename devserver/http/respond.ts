@@ -31,9 +31,24 @@ export function sendError(
   sendJson(res, status, errorBody(code, detail, attr));
 }
 
-/** Answers a failed request: the failure it raised, or 500 for a fault of the stand-in's own. */
+export interface Answer {
+  status: number;
+  body: unknown;
+}
+
+/** The answer to a failed request: the failure it raised, or 500 for a fault of the stand-in's own. */
+export function failureAnswer(error: unknown): Answer {
+  if (error instanceof HttpFailure) {
+    return { status: error.status, body: errorBody(error.code, error.detail, error.attr) };
+  }
+  return { status: 500, body: errorBody('internal_server_error', `Сбой стенда: ${String(error)}`) };
+}
+
 export function sendFailure(res: ServerResponse, error: unknown): void {
-  if (res.headersSent) res.destroy();
-  else if (error instanceof HttpFailure) sendError(res, error.status, error.code, error.detail, error.attr);
-  else sendError(res, 500, 'internal_server_error', `Сбой стенда: ${String(error)}`);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const { status, body } = failureAnswer(error);
+  sendJson(res, status, body);
 }

@@ -7,6 +7,8 @@ export interface RequestOptions {
   /** Query parameters; one without a value is left out. */
   readonly params?: QueryParams;
   readonly headers?: Readonly<Record<string, string>>;
+  /** Aborting it cancels the request, which then rejects. */
+  readonly signal?: AbortSignal;
 }
 
 /** A back-end service: every call is a POST that resolves with the answer's body. */

@@ -25,6 +25,8 @@ interface ReceivedCall {
 interface Reply {
   status: number;
   body?: string;
+  /** Never answer: the call stays open until its client gives up. */
+  hold?: boolean;
 }
 
 // A loopback stand-in that records every call and answers what the test sets.
@@ -37,7 +39,8 @@ const server = await vi.hoisted(async () => {
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       calls.push({ method: request.method, url: request.url, headers: request.headers, body: Buffer.concat(chunks) });
-      const { status, body } = state.reply;
+      const { status, body, hold } = state.reply;
+      if (hold) return;
       response.writeHead(status, body === undefined ? {} : { 'content-type': 'application/json' });
       response.end(body);
     });
@@ -242,6 +245,24 @@ describe('answers', () => {
     expect(error).toBeInstanceOf(ClientError);
     expect(error instanceof ClientError && error.status).toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('rejects at once when the caller aborts a request that the server holds', async () => {
+    server.state.reply = { status: 200, hold: true };
+    const controller = new AbortController();
+    const request = failureOf(mainAPIClient.post('v1/ticket/take_to_work/', {}, { signal: controller.signal }));
+    await vi.waitFor(() => expect(lastCall().url).toBe('/main/varnel_api/v1/ticket/take_to_work/'));
+    controller.abort();
+    expect(await request).toBeInstanceOf(ClientError);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a signal aborted before the call', async () => {
+    const sent = server.calls.length;
+    const controller = new AbortController();
+    controller.abort();
+    expect(await failureOf(mainAPIClient.post('v1/x/', {}, { signal: controller.signal }))).toBeInstanceOf(Error);
+    expect(server.calls).toHaveLength(sent);
   });
 
   it('rejects with a failure of the request preparation unchanged', async () => {

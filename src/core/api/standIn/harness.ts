@@ -17,6 +17,10 @@ export interface ReceivedCall {
   readonly authorization: string | null;
   /** Whether it got past the header checks. */
   readonly accepted: boolean;
+  /** The status it was answered with; null while it has none. */
+  readonly status: number | null;
+  /** A held call that its client closed. */
+  readonly closedByClient: boolean;
 }
 
 export interface PlannedFailure {
@@ -98,6 +102,10 @@ export function connectToStandIn() {
     /** The next call of the operation fails with the given status (and body). */
     async failNext({ service = 'main', ...failure }: PlannedFailure): Promise<void> {
       await control('fail', { service, ...failure });
+    },
+    /** The next call of the operation is held unanswered until its client closes it or the stand-in resets. */
+    async holdNext(path: string, service: StandInService = 'main'): Promise<void> {
+      await control('fail', { service, path, hang: true });
     },
     control,
   };

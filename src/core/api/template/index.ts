@@ -17,7 +17,7 @@ export type { AnswerWithRecord, IdFilter } from './byId';
 export { listOperation, withoutEmptyRecords } from './listOperation';
 export type { ListAnswer, ListDeclaration, ListMeta, ListOperation, ListParams } from './listOperation';
 export { operation } from './operation';
-export type { AnswerReader, OperationDeclaration } from './operation';
+export type { AnswerReader, CallOptions, OperationDeclaration } from './operation';
 export { withRequiredFilter } from './requiredFilter';
 export { fillEntity, isRecord, mapToEntity, readServerRecord } from './serverRecord';
 export type { EntityOverrides, RecordMapper, ServerRecord } from './serverRecord';

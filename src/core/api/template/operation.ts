@@ -1,4 +1,4 @@
-import type { APIClient, RequestBody } from '../../http/APIClient';
+import type { APIClient, RequestBody, RequestOptions } from '../../http/APIClient';
 
 /** Reads an operation's result from the answer's body. */
 export type AnswerReader<R> = (body: unknown) => R | Promise<R>;
@@ -13,11 +13,26 @@ export interface OperationDeclaration<P, R> {
   readonly answer: AnswerReader<R>;
 }
 
-export function operation<P = void, R = unknown>(declaration: OperationDeclaration<P, R>): (params: P) => Promise<R> {
+/** What the caller of an operation may add to its request. */
+export interface CallOptions {
+  /** Aborting it cancels the request: the operation rejects, whether or not the server has handled it. */
+  readonly signal?: AbortSignal;
+}
+
+function requestOptions(
+  headers: RequestOptions['headers'],
+  signal: AbortSignal | undefined,
+): RequestOptions | undefined {
+  if (!headers && !signal) return undefined;
+  return { ...(headers && { headers }), ...(signal && { signal }) };
+}
+
+export function operation<P = void, R = unknown>(
+  declaration: OperationDeclaration<P, R>,
+): (params: P, options?: CallOptions) => Promise<R> {
   const { client, path, body, headers, answer } = declaration;
-  return async (params) => {
-    const requestHeaders = headers?.(params);
-    const received = await client.post(path, body?.(params), requestHeaders ? { headers: requestHeaders } : undefined);
+  return async (params, options) => {
+    const received = await client.post(path, body?.(params), requestOptions(headers?.(params), options?.signal));
     return answer(received);
   };
 }

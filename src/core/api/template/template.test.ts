@@ -279,6 +279,23 @@ describe('departures from the template', () => {
     expect(client.calls.map((call) => call.options)).toEqual([{ headers: { Authorization: 'Token old' } }, undefined]);
   });
 
+  it('hands the caller\u2019s signal to the client, beside the operation\u2019s own headers', async () => {
+    const client = fakeClient({}, {});
+    const signOut = operation<{ accessToken?: string }, unknown>({
+      client,
+      path: 'v1/auth/sign_out/',
+      headers: ({ accessToken }) => (accessToken ? { Authorization: `Token ${accessToken}` } : undefined),
+      answer: wholeBody,
+    });
+    const { signal } = new AbortController();
+    await signOut({ accessToken: 'old' }, { signal });
+    await signOut({}, { signal });
+    expect(client.calls.map((call) => call.options)).toEqual([
+      { headers: { Authorization: 'Token old' }, signal },
+      { signal },
+    ]);
+  });
+
   it('hands a multipart form on as it is', async () => {
     const client = fakeClient({ data: {} });
     const form = new FormData();

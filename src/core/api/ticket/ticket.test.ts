@@ -336,3 +336,16 @@ describe('mapToTicket', () => {
     expect(ticket.files[0]).toMatchObject({ type: 'document', document: { id: '9', fileName: 'a.pdf' } });
   });
 });
+
+describe('the caller\u2019s signal', () => {
+  it.each<[string, (tickets: Tickets, signal: AbortSignal) => Promise<unknown>]>([
+    ['createTicket', (tickets, signal) => tickets.createTicket({ id: 'n' }, { signal })],
+    ['completeTicket', (tickets, signal) => tickets.completeTicket({ ticketId: 't' }, { signal })],
+    ['takeTicketToWork', (tickets, signal) => tickets.takeTicketToWork({ ticketId: 't' }, { signal })],
+  ])('%s hands it to the request', async (_name, send) => {
+    const client = fakeClient();
+    const { signal } = new AbortController();
+    await send(ticketsOf(client), signal);
+    expect(client.calls[0]?.options).toEqual({ signal });
+  });
+});

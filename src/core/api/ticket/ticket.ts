@@ -2,7 +2,7 @@ import type { Ticket } from '../../models';
 import { action, fieldAs, silentAction, withOptionalParams } from '../actions';
 import type { APIClients } from '../clients';
 import { booleanOrNullOf, textOrNullOf } from '../plainRecord';
-import { findAnswerById, listOperation, operation, toBody, type BodyKeyTable } from '../template';
+import { findAnswerById, listOperation, operation, toBody, type BodyKeyTable, type CallOptions } from '../template';
 import { mapToTicket } from './mapToTicket';
 
 export interface TicketFilter {
@@ -241,8 +241,8 @@ export function createTicketOperations({ main: client }: APIClients) {
         answer: fieldAs('ticket_id', textOrNullOf),
       }),
     ),
-    completeTicket: (completion?: TicketCompletion) =>
-      sendCompletion({ ...completion, imagesDone: completion?.imagesDone ?? [] }),
+    completeTicket: (completion?: TicketCompletion, options?: CallOptions) =>
+      sendCompletion({ ...completion, imagesDone: completion?.imagesDone ?? [] }, options),
     acceptTicketAdditionalCheck: silentAction<TicketReference>({
       client,
       path: 'v1/ticket/accept_additional_check/',
