@@ -3,6 +3,7 @@ import { LocalStorage, STORAGE_KEYS } from '../../src/core/storage';
 import { Text, Title } from '../../src/ui/kit';
 import { createStyleSheet, useStyles } from '../../src/ui/theme';
 import { CitySelectBlock } from './CitySelectBlock';
+import { QueueJobsBlock } from './QueueJobsBlock';
 
 const styleSheet = createStyleSheet(({ colors }) => ({
   ScreensPage: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.colorBackgroundContent },
@@ -22,6 +23,7 @@ export function ScreensPage() {
       <Title>Экраны</Title>
       <Text testID="screens-session">{sessionText()}</Text>
       <CitySelectBlock />
+      <QueueJobsBlock />
     </View>
   );
 }

@@ -15,6 +15,8 @@ import { createStandInCaptchaAdapter } from '../../src/platform/captcha/web';
 import { setColorSchemeAdapter } from '../../src/platform/colorScheme';
 import { createWebColorSchemeAdapter } from '../../src/platform/colorScheme/web';
 import { setDateTimePickerAdapter } from '../../src/platform/dateTimePicker';
+import { setDocumentsAdapter } from '../../src/platform/documents';
+import { createWebDocumentsAdapter } from '../../src/platform/documents/web';
 import { createWebDateTimePickerAdapter } from '../../src/platform/dateTimePicker/web';
 import { setErrorReporter } from '../../src/platform/errorReporting';
 import { createWebErrorReporter } from '../../src/platform/errorReporting/web';
@@ -25,6 +27,8 @@ import { createWebImagePicker } from '../../src/platform/imagePicker/web';
 import { setKeyValueStore } from '../../src/platform/keyValue';
 import { createWebKeyValueStore } from '../../src/platform/keyValue/web';
 import { setLinkOpener } from '../../src/platform/linking';
+import { setLocksAdapter } from '../../src/platform/locks';
+import { createWebLocks } from '../../src/platform/locks/web';
 import { createWebLinkOpener } from '../../src/platform/linking/web';
 import { setNetworkAdapter } from '../../src/platform/network';
 import { createWebNetworkAdapter } from '../../src/platform/network/web';
@@ -51,3 +55,6 @@ setImagePickerAdapter(createWebImagePicker());
 // The stand-in server of the browser tests issues the captcha tokens.
 setCaptchaAdapter(createStandInCaptchaAdapter());
 setHtmlAdapter(createWebHtmlAdapter());
+// The job queue's photo files, and the lock that lets one tab send.
+setDocumentsAdapter(createWebDocumentsAdapter());
+setLocksAdapter(createWebLocks());
