@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import type { CallRecord } from '../../devserver/state';
+import { screensPageURL } from '../fixtures';
+import { expect, test, type StandInControl } from '../standIn';
+
+const TAKE_TO_WORK = 'v1/ticket/take_to_work/';
+const COMPLETE = 'v1/ticket/complete_ticket/';
+
+const callsTo = async (standIn: StandInControl, path: string) =>
+  (await standIn.calls()).filter((call) => call.path === path);
+
+const photosOf = (call: CallRecord | undefined) => (call?.body as { images_done?: unknown } | undefined)?.images_done;
+
+async function openPage(page: Page) {
+  await page.goto(screensPageURL());
+  await expect(page.getByTestId('screens-session')).toHaveText('Вход выполнен: сотрудник 101');
+}
+
+/** Opens the page on its data bootstrap, as the app starts signed in; the queue screen may be drawn over it. */
+async function startUp(page: Page) {
+  await page.goto(`${screensPageURL()}?screen=BootstrapDataScreen`);
+  await expect(page.getByTestId('screens-bootstrap-data')).toBeAttached();
+}
+
+async function createJob(page: Page, button: 'take' | 'complete') {
+  const name = button === 'take' ? 'takeTicketToWork' : 'completeTicket';
+  await page.getByTestId(`screens-create-${button}`).click();
+  await expect(page.getByTestId('screens-queue-outcome')).toHaveText(`Задание ${name} создано`);
+}
+
+const jobsCount = (page: Page) => page.getByText('Всего элементов в очереди').locator('..');
+
+test('a job answered 500 stays failed in the queue, and a start by hand sends it again with the same photos', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.control('fail', { service: 'main', path: COMPLETE, status: 500 });
+  await openPage(page);
+  await createJob(page, 'complete');
+  await expect.poll(async () => (await callsTo(standIn, COMPLETE)).map((call) => call.status)).toEqual([500]);
+
+  await page.getByTestId('screens-open-queue').click();
+  const cell = page.locator('[data-testid^="QueueScreen__Job__"]');
+  await expect(cell).toHaveCount(1);
+  await expect(cell).toContainText('Выполнить заявку');
+  await expect(cell.getByTestId('QueueJobCellRight__Failed')).toBeVisible();
+  await expect(page.getByText('Ошибка в очереди')).toBeVisible();
+  await expect(jobsCount(page)).toHaveText('Всего элементов в очереди1');
+  await page.screenshot({ path: testInfo.outputPath('queue-failed.png') });
+
+  await cell.click();
+  const detail = page.getByTestId('QueueJobDetailScreen');
+  await expect(detail).toContainText('ЗаданиеВыполнить заявку');
+  await expect(detail).toContainText('Количество неудачных попыток1');
+  await expect(detail).toContainText('Запланированный отказ 500.');
+  await page.screenshot({ path: testInfo.outputPath('queue-job-detail.png') });
+
+  await page.getByLabel('Очередь, back').click();
+  await page.getByTestId('QueueScreen__Start').click();
+  await expect(jobsCount(page)).toHaveText('Всего элементов в очереди0');
+  await expect(page.getByTestId('QueueScreen__Start')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText('Ошибка в очереди')).toBeHidden();
+
+  const calls = await callsTo(standIn, COMPLETE);
+  expect(calls.map((call) => call.status)).toEqual([500, 200]);
+  expect(photosOf(calls[0])).toHaveLength(2);
+  expect(photosOf(calls[1])).toEqual(photosOf(calls[0]));
+});
+
+test('at start-up the queue step waits for the stored jobs; after a failure "Пропустить" lets it go on, and a later start sends them', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  // Every run sends the first job, which fails: one planned failure for each.
+  for (let run = 0; run < 4; run += 1)
+    await standIn.control('fail', { service: 'main', path: TAKE_TO_WORK, status: 500 });
+  await openPage(page);
+  await createJob(page, 'take');
+  await expect.poll(async () => (await callsTo(standIn, TAKE_TO_WORK)).length).toBe(1);
+  await createJob(page, 'complete');
+  await expect.poll(async () => (await callsTo(standIn, TAKE_TO_WORK)).length).toBe(2);
+
+  await startUp(page);
+  await expect(page.getByText('Осталось 2 элемента')).toBeVisible();
+  await expect(page.getByText('Ошибка очереди')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('bootstrap-queue-failed.png') });
+  await page.getByText('Пропустить').click();
+  await expect(page.getByTestId('screens-bootstrap-queue-status')).toHaveText('succeeded');
+  await expect(page.getByTestId('screens-bootstrap-data')).toHaveCount(1);
+  await expect(page.getByTestId('BootstrapQueueScreen')).toHaveCount(0);
+  expect((await callsTo(standIn, COMPLETE)).length).toBe(0);
+
+  // The server well again: the failures planned and not used go with the reset.
+  await standIn.control('reset');
+  await startUp(page);
+  await expect(page.getByText('Выгрузка завершена')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('bootstrap-queue-done.png') });
+  await expect(page.getByTestId('screens-bootstrap-queue-status')).toHaveText('succeeded');
+  await expect(page.getByTestId('screens-bootstrap-data')).toHaveCount(1);
+  expect((await callsTo(standIn, TAKE_TO_WORK)).map((call) => call.status)).toEqual([200]);
+  const completions = await callsTo(standIn, COMPLETE);
+  expect(completions.map((call) => call.status)).toEqual([200]);
+  expect(photosOf(completions[0])).toHaveLength(2);
+});
