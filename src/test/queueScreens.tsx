@@ -90,6 +90,11 @@ export function queueJob({ id, name = 'takeTicketToWork', active = false, errors
   });
 }
 
+/** Fake time, millisecond by millisecond, so that each timer's effects are drawn before the next one is due. */
+export async function advanceByMs(ms: number): Promise<void> {
+  for (let step = 0; step < ms; step += 1) await act(() => vi.advanceTimersByTimeAsync(1));
+}
+
 export type TestNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 export interface ScreensOptions {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeQueue, queueJob, renderScreens, routeNames } from '../../../test/queueScreens';
+import { advanceByMs, fakeQueue, queueJob, renderScreens, routeNames } from '../../../test/queueScreens';
 import { useBootstrapItemQueueStatus } from './useBootstrapItemQueueStatus';
 
 vi.mock('../hooks', async () => (await import('../../../test/queueScreens')).fakeQueueHooks);
@@ -22,10 +22,7 @@ function BootstrapDataScreen() {
 const screens = { BootstrapDataScreen, BootstrapQueueScreen: () => null, Other: () => null };
 
 const status = () => screen.getByTestId('status').textContent;
-/** Millisecond by millisecond, so that each timer's effects are drawn before the next one is due. */
-async function advance(ms: number) {
-  for (let step = 0; step < ms; step += 1) await act(() => vi.advanceTimersByTimeAsync(1));
-}
+const advance = advanceByMs;
 const letRun = () => fireEvent.click(screen.getByTestId('previous-succeeded'));
 
 beforeEach(() => {
