@@ -28,6 +28,27 @@ async function createJob(page: Page, button: 'take' | 'complete') {
   await expect(page.getByTestId('screens-queue-outcome')).toHaveText(`Задание ${name} создано`);
 }
 
+/** The names of the files in the page's documents folder. */
+const documentNames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('trelvanor-documents');
+        opening.onerror = () => reject(new Error(`The documents folder did not open: ${String(opening.error)}`));
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('entries').objectStore('entries').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(new Error(`The documents folder was not listed: ${String(keys.error)}`));
+        };
+      }),
+  );
+
+/** What the log shows of the calls of both ticket operations, in order. */
+const ticketCalls = async (standIn: StandInControl) =>
+  (await standIn.calls())
+    .filter((call) => call.path === TAKE_TO_WORK || call.path === COMPLETE)
+    .map(({ path, status, closedByClient }) => ({ path, status, closedByClient }));
+
 const jobsCount = (page: Page) => page.getByText('Всего элементов в очереди').locator('..');
 
 test('a job answered 500 stays failed in the queue, and a start by hand sends it again with the same photos', async ({
@@ -101,4 +122,65 @@ test('at start-up the queue step waits for the stored jobs; after a failure "П�
   const completions = await callsTo(standIn, COMPLETE);
   expect(completions.map((call) => call.status)).toEqual([200]);
   expect(photosOf(completions[0])).toHaveLength(2);
+});
+
+test('a reload in the middle of a job sends both jobs in order once the page is back, the held call given up', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('fail', { service: 'main', path: TAKE_TO_WORK, hang: true });
+  await openPage(page);
+  await createJob(page, 'take');
+  await createJob(page, 'complete');
+  await page.getByTestId('screens-open-queue').click();
+  await expect(jobsCount(page)).toHaveText('Всего элементов в очереди2');
+  await expect(page.getByTestId('QueueJobCellRight__Spinner')).toBeVisible();
+  expect(await documentNames(page)).toHaveLength(2);
+
+  await page.reload();
+  await expect(page.getByTestId('screens-session')).toHaveText('Вход выполнен: сотрудник 101');
+  await expect
+    .poll(() => ticketCalls(standIn))
+    .toEqual([
+      { path: TAKE_TO_WORK, status: null, closedByClient: true },
+      { path: TAKE_TO_WORK, status: 200, closedByClient: false },
+      { path: COMPLETE, status: 200, closedByClient: false },
+    ]);
+  await page.getByTestId('screens-open-queue').click();
+  await expect(jobsCount(page)).toHaveText('Всего элементов в очереди0');
+  await expect.poll(() => documentNames(page)).toEqual([]);
+});
+
+test('a job held past its time-out is shown timed out, its call given up, and sent again 2000 ms later', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.control('fail', { service: 'main', path: TAKE_TO_WORK, hang: true });
+  await page.clock.install();
+  await openPage(page);
+  await createJob(page, 'take');
+  await page.getByTestId('screens-open-queue').click();
+  const cell = page.locator('[data-testid^="QueueScreen__Job__"]');
+  await cell.click();
+  await expect(page.getByTestId('QueueJobDetailScreen')).toContainText('takeTicketToWork');
+  await expect.poll(() => ticketCalls(standIn)).toEqual([{ path: TAKE_TO_WORK, status: null, closedByClient: false }]);
+
+  // From here on the page's time moves only when told.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.clock.runFor(180_000);
+  await expect(page.getByTestId('QueueJobDetailScreen')).toContainText(
+    /TIMEOUT: Job id: [0-9a-f-]+ timed out in 180000ms\./,
+  );
+  // The queue screen under the detail shows it in words.
+  await expect(cell).toContainText('Превышено время ожидания, попробуйте еще раз');
+  await expect.poll(() => ticketCalls(standIn)).toEqual([{ path: TAKE_TO_WORK, status: null, closedByClient: true }]);
+
+  await page.clock.runFor(1_999);
+  expect(await ticketCalls(standIn)).toHaveLength(1);
+  await page.clock.runFor(1);
+  await expect(page.getByText('Задание не найдено')).toBeVisible();
+  expect(await ticketCalls(standIn)).toEqual([
+    { path: TAKE_TO_WORK, status: null, closedByClient: true },
+    { path: TAKE_TO_WORK, status: 200, closedByClient: false },
+  ]);
 });
