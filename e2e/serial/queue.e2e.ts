@@ -184,3 +184,44 @@ test('a job held past its time-out is shown timed out, its call given up, and se
     { path: TAKE_TO_WORK, status: 200, closedByClient: false },
   ]);
 });
+
+test('with two tabs only one sends: a job of the second is sent once by the first, and a job held for the first is sent again by the second once the first closes', async ({
+  context,
+  page: first,
+  standIn,
+}) => {
+  const authorizations = async (path: string) =>
+    (await callsTo(standIn, path)).map(({ authorization, status, closedByClient }) => ({
+      authorization,
+      status,
+      closedByClient,
+    }));
+
+  // Each tab signs in on loading, so the token of a call tells which tab sent it.
+  await openPage(first);
+  await createJob(first, 'take');
+  await expect.poll(async () => (await authorizations(TAKE_TO_WORK)).length).toBe(1);
+  const [firstTabCall] = await authorizations(TAKE_TO_WORK);
+  const firstTab = firstTabCall?.authorization;
+
+  const second = await context.newPage();
+  await openPage(second);
+  await createJob(second, 'complete');
+  await expect
+    .poll(() => authorizations(COMPLETE))
+    .toEqual([{ authorization: firstTab, status: 200, closedByClient: false }]);
+
+  await standIn.control('fail', { service: 'main', path: TAKE_TO_WORK, hang: true });
+  await createJob(second, 'take');
+  await expect.poll(async () => (await authorizations(TAKE_TO_WORK)).length).toBe(2);
+  await first.close();
+  await expect.poll(async () => (await authorizations(TAKE_TO_WORK)).length).toBe(3);
+  const [, held, again] = await authorizations(TAKE_TO_WORK);
+  expect(held).toEqual({ authorization: firstTab, status: null, closedByClient: true });
+  expect(again).toMatchObject({ status: 200, closedByClient: false });
+  expect(again?.authorization).not.toBe(firstTab);
+
+  await second.getByTestId('screens-open-queue').click();
+  await expect(jobsCount(second)).toHaveText('Всего элементов в очереди0');
+  expect(await authorizations(COMPLETE)).toHaveLength(1);
+});
