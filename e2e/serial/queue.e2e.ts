@@ -225,3 +225,40 @@ test('with two tabs only one sends: a job of the second is sent once by the firs
   await expect(jobsCount(second)).toHaveText('Всего элементов в очереди0');
   expect(await authorizations(COMPLETE)).toHaveLength(1);
 });
+
+test('jobs created offline are sent in order once the network is back, one request at a time, while it flaps', async ({
+  context,
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openPage(page);
+  await context.setOffline(true);
+  await createJob(page, 'take');
+  await createJob(page, 'complete');
+  await createJob(page, 'take');
+  expect(await ticketCalls(standIn)).toEqual([]);
+
+  await standIn.control('fail', { service: 'main', path: TAKE_TO_WORK, hang: true });
+  await context.setOffline(false);
+  await expect.poll(() => ticketCalls(standIn)).toHaveLength(1);
+  // Each return of the network starts the queue, which is running already: no second run, no second request.
+  for (let flap = 0; flap < 4; flap += 1) {
+    await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
+    await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+  }
+  expect(await ticketCalls(standIn)).toEqual([{ path: TAKE_TO_WORK, status: null, closedByClient: false }]);
+
+  // No flap cuts the held call here: the time-out ends it, and the queue starts again 2000 ms later.
+  await page.clock.runFor(182_000);
+  await expect
+    .poll(async () => (await ticketCalls(standIn)).filter((call) => call.status === 200).map((call) => call.path))
+    .toEqual([TAKE_TO_WORK, COMPLETE, TAKE_TO_WORK]);
+  const calls = await ticketCalls(standIn);
+  expect(calls[0]).toEqual({ path: TAKE_TO_WORK, status: null, closedByClient: true });
+  expect(calls.slice(1).map((call) => call.status)).toEqual([200, 200, 200]);
+  await page.getByTestId('screens-open-queue').click();
+  await expect(jobsCount(page)).toHaveText('Всего элементов в очереди0');
+});
