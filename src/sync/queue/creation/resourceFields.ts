@@ -1,14 +1,12 @@
 import { copyFileToInternalStorage } from '../files/jobFiles';
 import { createFieldPart, createJobFileName } from '../files/jobFileNames';
+import type { ResourcePaths } from '../jobResources';
 
 /** A payload field whose value is a list of photos from the photo picker, stored as files until the job is sent. */
 export interface ResourceField {
   key: string;
   type: 'photoPicker';
 }
-
-/** From each converted field's key to the full paths of its stored files, in the order of its items. */
-export type ResourcesInnerPath = Record<string, string[]>;
 
 export const MISSING_PHOTO_MESSAGE = 'Фото не найдено';
 
@@ -53,7 +51,7 @@ export async function storeResourceFields(
   payload: Readonly<Record<string, unknown>>,
   prefix: string,
   fields: readonly ResourceField[],
-): Promise<{ payload: Record<string, unknown>; resourcesInnerPath: ResourcesInnerPath }> {
+): Promise<{ payload: Record<string, unknown>; resourcesInnerPath: ResourcePaths }> {
   const lists = fields.flatMap(({ key }) => {
     const value = payload[key];
     return Array.isArray(value) ? [{ key, items: value as readonly unknown[] }] : [];

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { API } from '../../../core/api';
 import { connectToStandIn } from '../../../core/api/standIn/harness';
-import { createWorkerFunctions } from '.';
+import { createWorkerFunctions, type WorkerPayload } from '.';
 
 const standIn = connectToStandIn();
 const workers = createWorkerFunctions(() => Promise.resolve());
 
 const TAKE_TO_WORK = 'v1/ticket/take_to_work/';
+const CREATE_TICKET = 'v1/ticket/create_ticket/';
+const CREATE_CALENDAR_EVENT = 'create_calendar_event/';
 const SIGN_OUT = 'v1/auth/sign_out/';
 const NOW = 1_796_000_000;
 // A job's signal that nothing aborts.
@@ -73,5 +75,44 @@ describe('workers over HTTP', () => {
     expect((await callsOf(SIGN_OUT)).map((call) => call.status)).toEqual([200, 401]);
     expect(standIn.dispatched).toEqual([]);
     await expect(API.ticket.ticket.getTicketById('2')).resolves.toMatchObject({ data: { id: '2' } });
+  });
+
+  it('"createTicket" books its calendar slot once when the ticket request failed, and sends the event at the replay', async () => {
+    await standIn.signInAs();
+    let stored: WorkerPayload = {
+      id: 'device-made-2',
+      text: 'Не закрывается окно',
+      ticketDepartmentId: '1',
+      ticketKindId: '1',
+      ticketTypeId: '1',
+      premiseId: '3',
+      createdAt: NOW,
+      calendarEventData: {
+        assignmentType: 'executor',
+        entityId: 'device-made-2',
+        entityType: 'Ticket',
+        timeStart: new Date((NOW + 3600) * 1000),
+        timeEnd: new Date((NOW + 7200) * 1000),
+        slotId: 's-1',
+      },
+    };
+    const { createTicket } = createWorkerFunctions((_jobId, values) => {
+      stored = { ...stored, ...values };
+      return Promise.resolve();
+    });
+    await standIn.failNext({ path: CREATE_TICKET, status: 500 });
+
+    await expect(createTicket('job-1', stored, { signal })).rejects.toThrow();
+    await createTicket('job-1', stored, { signal });
+
+    expect((await callsOf(CREATE_CALENDAR_EVENT)).map((call) => [call.status, call.body])).toEqual([
+      [200, expect.objectContaining({ slot_id: 's-1' })],
+    ]);
+    const eventId = stored['calendarEventId'];
+    expect(eventId).toEqual(expect.any(String));
+    expect((await callsOf(CREATE_TICKET)).map((call) => [call.status, call.body])).toEqual([
+      [500, expect.objectContaining({ calendar_event_id: eventId })],
+      [200, expect.objectContaining({ calendar_event_id: eventId })],
+    ]);
   });
 });
