@@ -32,8 +32,11 @@ export async function inStores<T>(
     transaction.oncomplete = () => resolve();
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
-  const result = await request(run(storeNames.map((name) => transaction.objectStore(name))));
-  await committed;
+  // Both awaited together: a failed request also aborts the transaction, and neither rejection goes unheard.
+  const [result] = await Promise.all([
+    request(run(storeNames.map((name) => transaction.objectStore(name)))),
+    committed,
+  ]);
   return result;
 }
 

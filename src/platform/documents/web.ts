@@ -1,4 +1,4 @@
-import { base64FromBlob, bytesFromBase64 } from '../base64';
+import { base64FromBytes, bytesFromBase64 } from '../base64';
 import { inStore, inStores, keptUntilFailure, openStores } from '../indexedDb';
 import { nameInFolder, type DocumentFile, type DocumentsAdapter } from './index';
 
@@ -9,7 +9,7 @@ export const WEB_DOCUMENTS_FOLDER = '/documents';
 
 /**
  * The documents folder as an IndexedDB database of its own, each file under its name: its content as base64 in one
- * store, its write time in the other, both written in one transaction.
+ * store, its write time (milliseconds since the epoch) in the other, both written in one transaction.
  */
 export function createWebDocumentsAdapter(databaseName = 'trelvanor-documents'): DocumentsAdapter {
   const open = keptUntilFailure(() => openStores(databaseName, [CONTENTS, ENTRIES]));
@@ -25,7 +25,7 @@ export function createWebDocumentsAdapter(databaseName = 'trelvanor-documents'):
     bytesFromBase64(data);
     await inStores(await open(), [CONTENTS, ENTRIES], 'readwrite', ([contents, entries]) => {
       contents?.put(data, name);
-      return (entries as IDBObjectStore).put(new Date(), name);
+      return (entries as IDBObjectStore).put(Date.now(), name);
     });
   }
 
@@ -35,7 +35,7 @@ export function createWebDocumentsAdapter(databaseName = 'trelvanor-documents'):
     async copyFile(source, path) {
       const response = await fetch(source);
       if (!response.ok) throw new Error(`The picked file could not be read: ${response.status}`);
-      await write(path, await base64FromBlob(await response.blob()));
+      await write(path, base64FromBytes(new Uint8Array(await response.arrayBuffer())));
     },
     async readBase64(path) {
       const name = nameOf(path);
@@ -44,27 +44,22 @@ export function createWebDocumentsAdapter(databaseName = 'trelvanor-documents'):
       return data;
     },
     async list() {
-      const files: DocumentFile[] = [];
-      await inStore(await open(), ENTRIES, 'readonly', (store) => {
-        const cursor = store.openCursor();
-        cursor.addEventListener('success', () => {
-          const current = cursor.result;
-          if (!current) return;
-          files.push({ name: current.key as string, writtenAt: current.value as Date });
-          current.continue();
-        });
-        return cursor;
+      let names: IDBRequest<IDBValidKey[]> | undefined;
+      // One transaction: both lists are of the same files, in key order.
+      const times = await inStore(await open(), ENTRIES, 'readonly', (store) => {
+        names = store.getAllKeys();
+        return store.getAll() as IDBRequest<number[]>;
       });
-      return files;
+      const keys = names?.result ?? [];
+      return times.map((time, index): DocumentFile => ({ name: keys[index] as string, writtenAt: new Date(time) }));
     },
     async remove(path) {
       const name = nameOf(path);
+      // Requests run in order: the count is of the files before the deletion.
       const found = await inStores(await open(), [CONTENTS, ENTRIES], 'readwrite', ([contents, entries]) => {
         const count = (entries as IDBObjectStore).count(name);
-        count.addEventListener('success', () => {
-          contents?.delete(name);
-          entries?.delete(name);
-        });
+        contents?.delete(name);
+        entries?.delete(name);
         return count;
       });
       if (found === 0) throw new Error(`No such file: ${path}`);

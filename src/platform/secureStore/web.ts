@@ -44,7 +44,7 @@ export function createWebSecureStore(databaseName = 'trelvanor-secure'): SecureS
     return { iv, data };
   }
 
-  async function decrypt({ iv, data }: Ciphertext): Promise<string> {
+  async function decrypt({ iv, data }: { iv: Uint8Array<ArrayBuffer>; data: BufferSource }): Promise<string> {
     return new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await getKey(), data));
   }
 
@@ -74,7 +74,7 @@ export function createWebSecureStore(databaseName = 'trelvanor-secure'): SecureS
 
     async unseal(sealed) {
       const bytes = bytesFromBase64(sealed);
-      return decrypt({ iv: bytes.slice(0, IV_BYTES), data: bytes.slice(IV_BYTES).buffer });
+      return decrypt({ iv: bytes.subarray(0, IV_BYTES), data: bytes.subarray(IV_BYTES) });
     },
   };
 }

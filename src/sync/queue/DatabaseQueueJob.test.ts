@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ObjectDatabase } from '../../platform/database';
+import { DEFAULT_DATABASE_NAME, ObjectDatabase } from '../../platform/database';
+import { storedRecords } from '../../platform/database/testing';
 import { DatabaseQueueJob } from './DatabaseQueueJob';
-import { queueConfiguration, queueTabs, storedJobs } from './testing';
+import { queueConfiguration, queueTabs, recordingWorker, storedJobs } from './testing';
 
 const tabs = queueTabs();
 
@@ -74,5 +75,22 @@ describe('DatabaseQueueJob', () => {
     );
     const reopened = await tabs.open(queueConfiguration);
     expect(storedJobs(reopened).map((job) => job.id)).toEqual(['j1']);
+  });
+
+  it('leaves a stored job of another form out of the queue and untouched in storage', async () => {
+    const { database } = await tabs.openTab();
+    await database.write(() => database.create(DatabaseQueueJob, JOB));
+    database.close();
+    const records = storedRecords(DEFAULT_DATABASE_NAME, { indexedDB, IDBKeyRange }, 'QueueJob');
+    const damaged = { seq: 99, data: { ...JOB, id: 'other', priority: 'high', active: true } };
+    await records.put([['other', damaged]]);
+
+    const { queue } = await tabs.openTab(await tabs.open(queueConfiguration));
+    const { worker, calls } = recordingWorker();
+    queue.addWorkerFunction('takeTicketToWork', worker);
+    await queue.reset();
+    await queue.start();
+    expect(calls.map(({ id }) => id)).toEqual(['j1']);
+    await expect(records.all()).resolves.toEqual({ keys: ['other'], records: [damaged] });
   });
 });

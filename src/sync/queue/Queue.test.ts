@@ -137,6 +137,32 @@ describe('queue order', () => {
     expect(order).toEqual([3, 1, 2]);
   });
 
+  it('runs a batch of the first job name, as many as its concurrency, before the jobs between them', async () => {
+    const { queue } = await openQueue();
+    const started: unknown[] = [];
+    const held = deferred<void>();
+    const worker = (_id: string, payload: JobPayload) => {
+      started.push(payload.step);
+      return payload.step === 'A1' ? held.promise : Promise.resolve();
+    };
+    queue.addWorkerFunction('a', worker, { concurrency: 2 });
+    queue.addWorkerFunction('b', worker);
+    for (const [name, step] of [
+      ['a', 'A1'],
+      ['b', 'B1'],
+      ['a', 'A2'],
+      ['a', 'A3'],
+    ]) {
+      await queue.createJob({ name: name ?? '', payload: { step }, startQueue: false });
+    }
+    const run = queue.start();
+
+    await until(() => expect(started).toEqual(['A1', 'A2']));
+    held.resolve();
+    await run;
+    expect(started).toEqual(['A1', 'A2', 'B1', 'A3']);
+  });
+
   it('keeps the order after the database is opened again', async () => {
     const { queue, database } = await openQueue();
     for (const step of [1, 2, 3]) await queue.createJob({ name: 'job', payload: { step }, startQueue: false });
@@ -323,6 +349,29 @@ describe('failures', () => {
       ['onFailure', stored],
       ['onFailed', stored],
     ]);
+  });
+});
+
+describe('a sent job whose record cannot be deleted', () => {
+  it('is reported, not booked as failed, and the run stops before the jobs behind it', async () => {
+    const { queue, database } = await openQueue();
+    const write = database.write.bind(database);
+    let failNextWrite = false;
+    vi.spyOn(database, 'write').mockImplementation((callback) => {
+      if (!failNextWrite) return write(callback);
+      failNextWrite = false;
+      return Promise.reject(new Error('Хранилище недоступно'));
+    });
+    // Once sent, the next write is the deletion of its record.
+    const { worker, calls } = recordingWorker(() => Promise.resolve(void (failNextWrite = true)));
+    queue.addWorkerFunction('job', worker);
+    await queue.createJob({ name: 'job', payload: { step: 1 }, startQueue: false });
+    await queue.createJob({ name: 'job', payload: { step: 2 }, startQueue: false });
+
+    await queue.start();
+    expect(calls.map(({ payload }) => payload.step)).toEqual([1]);
+    expect(storedJobs(database).map((job) => job.isFailed)).toEqual([false, false]);
+    expect(reportedExtras()).toMatchObject([{ message: 'Хранилище недоступно', jobPayload: { step: 1 } }]);
   });
 });
 

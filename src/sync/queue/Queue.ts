@@ -53,6 +53,13 @@ function storedPayloadOf(text: string): JobPayload {
   }
 }
 
+/** The first inactive job in queue order, found in one pass over database order: a run asks for it at every job. */
+function firstWaitingJob(jobs: Iterable<DatabaseQueueJob>): DatabaseQueueJob | undefined {
+  let first: DatabaseQueueJob | undefined;
+  for (const job of jobs) if (!job.active && (!first || job.priority > first.priority)) first = job;
+  return first;
+}
+
 /**
  * The job queue of one open database: it replays the stored jobs one batch at a time, in queue order, and books
  * each outcome. Of all tabs open on the database only one sends (see `SendingTab`); the others hand it their
@@ -127,12 +134,14 @@ export class Queue {
   /** Selects and marks the next batch in one write transaction, so that no job is handed out twice. */
   async getConcurrentJobs(): Promise<DatabaseQueueJob[]> {
     const ids = await this.database.write(() => {
-      const waiting = [...this.getAllJobsSync()].filter((job) => !job.active);
-      const first = waiting[0];
+      const first = firstWaitingJob(this.database.objects(DatabaseQueueJob));
       if (!first) return [];
       // A job without a worker is handed out alone and fails when it runs, like any failing job.
       const concurrency = this.worker.hasWorker(first.name) ? this.worker.getConcurrency(first.name) : 1;
-      const batch = waiting.filter((job) => job.name === first.name).slice(0, concurrency);
+      const batch =
+        concurrency === 1
+          ? [first]
+          : [...this.getAllJobsSync()].filter((job) => !job.active && job.name === first.name).slice(0, concurrency);
       for (const job of batch) this.database.create(DatabaseQueueJob, { id: job.id, active: true }, 'modified');
       return batch.map((job) => job.id);
     });
