@@ -103,6 +103,7 @@ test('at start-up the queue step waits for the stored jobs; after a failure "П�
 
   await startUp(page);
   await expect(page.getByText('Осталось 2 элемента')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('bootstrap-queue-sending.png') });
   await expect(page.getByText('Ошибка очереди')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('bootstrap-queue-failed.png') });
   await page.getByText('Пропустить').click();
@@ -127,7 +128,7 @@ test('at start-up the queue step waits for the stored jobs; after a failure "П�
 test('a reload in the middle of a job sends both jobs in order once the page is back, the held call given up', async ({
   page,
   standIn,
-}) => {
+}, testInfo) => {
   await standIn.control('fail', { service: 'main', path: TAKE_TO_WORK, hang: true });
   await openPage(page);
   await createJob(page, 'take');
@@ -135,6 +136,7 @@ test('a reload in the middle of a job sends both jobs in order once the page is 
   await page.getByTestId('screens-open-queue').click();
   await expect(jobsCount(page)).toHaveText('Всего элементов в очереди2');
   await expect(page.getByTestId('QueueJobCellRight__Spinner')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('queue-sending.png') });
   expect(await documentNames(page)).toHaveLength(2);
 
   await page.reload();
@@ -154,7 +156,7 @@ test('a reload in the middle of a job sends both jobs in order once the page is 
 test('a job held past its time-out is shown timed out, its call given up, and sent again 2000 ms later', async ({
   page,
   standIn,
-}) => {
+}, testInfo) => {
   await standIn.control('fail', { service: 'main', path: TAKE_TO_WORK, hang: true });
   await page.clock.install();
   await openPage(page);
@@ -179,6 +181,7 @@ test('a job held past its time-out is shown timed out, its call given up, and se
   expect(await ticketCalls(standIn)).toHaveLength(1);
   await page.clock.runFor(1);
   await expect(page.getByText('Задание не найдено')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('queue-job-gone.png') });
   expect(await ticketCalls(standIn)).toEqual([
     { path: TAKE_TO_WORK, status: null, closedByClient: true },
     { path: TAKE_TO_WORK, status: 200, closedByClient: false },
