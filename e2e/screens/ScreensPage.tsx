@@ -5,6 +5,7 @@ import { Button, Text, Title } from '../../src/ui/kit';
 import { createStyleSheet, useStyles } from '../../src/ui/theme';
 import { CitySelectBlock } from './CitySelectBlock';
 import { OpenedScreen } from './OpenedScreen';
+import { QueueJobsBlock } from './QueueJobsBlock';
 
 const styleSheet = createStyleSheet(({ colors }) => ({
   ScreensPage: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.colorBackgroundContent },
@@ -28,6 +29,7 @@ export function ScreensPage() {
       <Button testID="screens-open-notifications" onPress={() => navigation.navigate('NotificationsScreen')}>
         Уведомления
       </Button>
+      <QueueJobsBlock />
       <OpenedScreen />
     </View>
   );
