@@ -1,6 +1,6 @@
 import { DATABASE_SCHEMA_NAMES } from '../../core/config';
 import { DateTime } from '../../core/datetime';
-import { DatabaseObject, type ObjectSchema } from '../../platform/database';
+import { DatabaseObject, type Collection, type ObjectSchema } from '../../platform/database';
 
 /** The bookkeeping of a job, kept as the JSON text `data`, its keys written in this order. */
 export interface QueueJobData {
@@ -67,3 +67,7 @@ export class DatabaseQueueJob extends DatabaseObject {
     return this.dateFailure ? DateTime.format(this.dateFailure, 'ISO_LIKE_DATETIME') : undefined;
   }
 }
+
+/** Queue order: the highest priority first, then the order in which the jobs were stored, the same in every tab. */
+export const inQueueOrder = (jobs: Collection<DatabaseQueueJob>): Collection<DatabaseQueueJob> =>
+  jobs.sorted('priority', true);

@@ -3,7 +3,7 @@ import { Logger } from '../../core/logging';
 import { uuid } from '../../core/utils/uuid';
 import { DatabaseError } from '../../data/database';
 import type { Collection, ObjectDatabase } from '../../platform/database';
-import { DatabaseQueueJob } from './DatabaseQueueJob';
+import { DatabaseQueueJob, inQueueOrder } from './DatabaseQueueJob';
 import { deleteFileFromInternalStorage, lastPathSegment, readFileFromInternalStorage } from './internalStorage';
 import { attemptsUsedUp, initialJobData, withFailure } from './jobData';
 import { RESOURCES_INNER_PATH, parsePayload, resourcePathsOf } from './jobResources';
@@ -128,7 +128,7 @@ export class Queue {
 
   /** Every job record in queue order: priority first, then the order in which they were stored. */
   getAllJobsSync(): Collection<DatabaseQueueJob> {
-    return this.database.objects(DatabaseQueueJob).sorted('priority', true);
+    return inQueueOrder(this.database.objects(DatabaseQueueJob));
   }
 
   /** Selects and marks the next batch in one write transaction, so that no job is handed out twice. */

@@ -1,3 +1,4 @@
+import { QUEUE_TIMEOUT_MESSAGE_PREFIX } from '../../core/http/errors';
 import {
   LIFECYCLE_CALLBACK_NAMES,
   type JobPayload,
@@ -26,7 +27,7 @@ export function missingWorkerMessage(name: string): string {
 }
 
 export function timeoutMessage(id: string, timeout: number): string {
-  return `TIMEOUT: Job id: ${id} timed out in ${timeout}ms.`;
+  return `${QUEUE_TIMEOUT_MESSAGE_PREFIX}Job id: ${id} timed out in ${timeout}ms.`;
 }
 
 function isLifecycleCallbackName(name: string): name is LifecycleCallbackName {

@@ -1,4 +1,4 @@
-export { DatabaseQueueJob, type QueueJobData } from './DatabaseQueueJob';
+export { DatabaseQueueJob, inQueueOrder, type QueueJobData } from './DatabaseQueueJob';
 export {
   deleteFileFromInternalStorage,
   documentPath,
@@ -28,3 +28,7 @@ export type {
   WorkerOptions,
 } from './types';
 export { CONCURRENCY_DEFAULT, Worker, type ExecutedJob } from './Worker';
+export { QueueProvider } from './access/QueueProvider';
+export { initQueue } from './access/initQueue';
+export { copyFileToInternalStorage, deleteAllFilesWithPrefix } from './files/jobFiles';
+export * from './hooks';

@@ -1,11 +1,9 @@
+import { isQueueTimeoutMessage } from '../../../core/http/errors';
 import { Logger } from '../../../core/logging';
 import type { Queue } from '../Queue';
 import type { WorkerOptions } from '../types';
 import { createWorkerFunctions } from '../workers';
 import { startRun } from './startRun';
-
-// The engine's time-out error begins with it.
-const TIMEOUT_MESSAGE_PREFIX = 'TIMEOUT: ';
 
 /** How long after a timed-out job the queue tries again. */
 export const TIMEOUT_RESTART_DELAY_MS = 2000;
@@ -14,7 +12,7 @@ function workerOptions(queue: Queue): WorkerOptions {
   return {
     onFailed: (jobId) => {
       const job = Array.from(queue.getAllJobsSync()).find(({ id }) => id === jobId);
-      if (job?.lastError?.startsWith(TIMEOUT_MESSAGE_PREFIX)) {
+      if (isQueueTimeoutMessage(job?.lastError)) {
         setTimeout(() => startRun(queue), TIMEOUT_RESTART_DELAY_MS);
       }
       return Promise.resolve();

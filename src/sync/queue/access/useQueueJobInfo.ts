@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDatabaseQuery } from '../../../data/database';
-import { DatabaseQueueJob } from '../DatabaseQueueJob';
+import { DatabaseQueueJob, inQueueOrder } from '../DatabaseQueueJob';
 
 /** How many jobs the summaries show. */
 const FIRST_JOBS_COUNT = 5;
@@ -18,7 +18,7 @@ export interface QueueJobInfo {
 export function useQueueJobInfo(): QueueJobInfo {
   const jobs = useDatabaseQuery(DatabaseQueueJob);
   return useMemo(() => {
-    const allQueueJobs = Array.from(jobs.sorted('priority', true));
+    const allQueueJobs = Array.from(inQueueOrder(jobs));
     return {
       allQueueJobs,
       queueJobsCount: allQueueJobs.length,
