@@ -1,6 +1,4 @@
 // Tests of the queue screens: the queue's hooks over a list of jobs the test sets, and the screens in a real stack.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react';
 import type { Store } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
@@ -8,6 +6,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { vi } from 'vitest';
 import type { ObjectDatabase } from '../platform/database';
 import { DatabaseContext } from '../data/database/context';
+import { stackOf, type TestNavigationRef } from './navigation';
 import { renderWithProviders } from './renderWithProviders';
 import { DatabaseQueueJob } from '../sync/queue/DatabaseQueueJob';
 import type * as QueueHooks from '../sync/queue/hooks';
@@ -95,8 +94,6 @@ export async function advanceByMs(ms: number): Promise<void> {
   for (let step = 0; step < ms; step += 1) await act(() => vi.advanceTimersByTimeAsync(1));
 }
 
-export type TestNavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-
 export interface ScreensOptions {
   store?: Store;
   database?: ObjectDatabase;
@@ -107,17 +104,7 @@ export function renderScreens(
   screens: Readonly<Record<string, ComponentType>>,
   { store, database }: ScreensOptions = {},
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
-  const stack = (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  const { element: stack, navigation } = stackOf(screens);
   const ui = database ? <DatabaseContext.Provider value={database}>{stack}</DatabaseContext.Provider> : stack;
   return { ...renderWithProviders(ui, { store }), navigation };
 }

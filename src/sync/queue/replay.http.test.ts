@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { connectToStandIn } from '../../core/api/standIn/harness';
 import { memoryAdapters } from '../../test/memoryAdapters';
 import { initQueue } from './access/initQueue';
-import { storedJobs, testQueues } from './access/testQueues';
+import { storedJobPayloads, testQueues } from './access/testQueues';
 import { createQueueJob } from './creation/createQueueJob';
 import { DatabaseQueueJob } from './DatabaseQueueJob';
 import { JOB_FILE_PREFIX } from './jobResources';
@@ -34,7 +34,7 @@ describe('the queue over HTTP', () => {
       resourceFields: [{ key: 'imagesDone', type: 'photoPicker' }],
       needStartQueue: false,
     });
-    const [, completion] = storedJobs(opened.database);
+    const [, completion] = storedJobPayloads(opened.database);
     const stored = (completion?.payload['resourcesInnerPath'] as { imagesDone: string[] }).imagesDone;
 
     const { database, queue } = await queues.reopen(opened);

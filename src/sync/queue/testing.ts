@@ -81,3 +81,24 @@ export async function until(check: () => void): Promise<void> {
     }
   }
 }
+
+/** The names of the jobs this system creates, in the order their workers are registered. */
+export const QUEUE_JOB_NAMES = [
+  'devQueueJob',
+  'signOut',
+  'checkAcceptanceChecklistItem',
+  'finishAcceptance',
+  'startAcceptance',
+  'changeInspectionFloor',
+  'checkInspectionChecklistItem',
+  'finishInspection',
+  'startInspection',
+  'acceptTicketAdditionalCheck',
+  'acceptTicketCheck',
+  'appointTicketExecutor',
+  'completeTicket',
+  'createTicket',
+  'rejectTicketAdditionalCheck',
+  'rejectTicketCheck',
+  'takeTicketToWork',
+] as const;

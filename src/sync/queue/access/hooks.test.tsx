@@ -9,7 +9,8 @@ import { NO_QUEUE_MESSAGE, useCreateQueueJob } from '../creation/useCreateQueueJ
 import { DatabaseQueueJob } from '../DatabaseQueueJob';
 import type { Queue } from '../Queue';
 import { QueueProvider } from './QueueContextProvider';
-import { recordingWorker, testQueues } from './testQueues';
+import { recordingWorker } from '../testing';
+import { testQueues } from './testQueues';
 import { useQueue } from './useQueue';
 import { useQueueJobById } from './useQueueJobById';
 import { useQueueJobInfo } from './useQueueJobInfo';
@@ -126,7 +127,7 @@ describe('useQueueManager', () => {
     await storeJobs(queue, [0, 0]);
     const held = deferred<void>();
     const first = vi.fn(() => held.promise);
-    const { worker: second } = recordingWorker();
+    const { worker: second, calls: secondCalls } = recordingWorker();
     queue.addWorkerFunction('job-1', first);
     queue.addWorkerFunction('job-2', second);
     const { result } = renderHook(useQueueManager, { wrapper: around(database, queue) });
@@ -138,11 +139,11 @@ describe('useQueueManager', () => {
     expect(queue.getStatus()).toBe('inactive');
     held.resolve();
     await waitFor(() => expect(database.objects(DatabaseQueueJob)).toHaveLength(1));
-    expect(second).not.toHaveBeenCalled();
+    expect(secondCalls).toEqual([]);
 
     await result.current.flushQueue();
     expect(database.objects(DatabaseQueueJob)).toHaveLength(0);
-    expect(second).not.toHaveBeenCalled();
+    expect(secondCalls).toEqual([]);
   });
 });
 

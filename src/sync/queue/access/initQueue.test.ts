@@ -2,31 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../core/api';
 import { Logger } from '../../../core/logging';
 import { DatabaseQueueJob } from '../DatabaseQueueJob';
+import { QUEUE_JOB_NAMES } from '../testing';
 import { Worker } from '../Worker';
 import { initQueue, TIMEOUT_RESTART_DELAY_MS } from './initQueue';
-import { storedJobs, testQueues } from './testQueues';
+import { storedJobPayloads, testQueues } from './testQueues';
 
 const queues = testQueues();
-
-const JOB_NAMES = [
-  'devQueueJob',
-  'signOut',
-  'checkAcceptanceChecklistItem',
-  'finishAcceptance',
-  'startAcceptance',
-  'changeInspectionFloor',
-  'checkInspectionChecklistItem',
-  'finishInspection',
-  'startInspection',
-  'acceptTicketAdditionalCheck',
-  'acceptTicketCheck',
-  'appointTicketExecutor',
-  'completeTicket',
-  'createTicket',
-  'rejectTicketAdditionalCheck',
-  'rejectTicketCheck',
-  'takeTicketToWork',
-];
 
 const takeToWork = (ticketId: string) => ({ name: 'takeTicketToWork', payload: { ticketId }, startQueue: false });
 
@@ -41,11 +22,11 @@ describe('initQueue', () => {
 
     await initQueue(queue);
 
-    expect(register.mock.calls.map(([name]) => name)).toEqual(JOB_NAMES);
+    expect(register.mock.calls.map(([name]) => name)).toEqual(QUEUE_JOB_NAMES);
     const options = new Set(register.mock.calls.map(([, , given]) => given));
     expect(options.size).toBe(1);
     expect([...options][0]).not.toHaveProperty('concurrency');
-    expect(Array.from(Worker.workerFunctions.keys())).toEqual(JOB_NAMES);
+    expect(Array.from(Worker.workerFunctions.keys())).toEqual(QUEUE_JOB_NAMES);
   });
 
   it('makes a job left active by an ended process selectable again, and sends it first', async () => {
@@ -93,7 +74,7 @@ describe('initQueue', () => {
     await initQueue(queue);
 
     await vi.waitFor(() => expect(database.objects(DatabaseQueueJob).at(0)?.isFailed).toBe(true));
-    expect(storedJobs(database)[0]?.payload).toMatchObject({ calendarEventId: 'event-1' });
+    expect(storedJobPayloads(database)[0]?.payload).toMatchObject({ calendarEventId: 'event-1' });
   });
 
   it.each<[string, () => Promise<void>, number]>([

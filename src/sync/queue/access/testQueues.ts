@@ -1,28 +1,14 @@
 // Queues over fresh databases for the tests of job creation and queue access.
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { ObjectDatabase } from '../../../platform/database';
-import { DatabaseQueueJob } from '../DatabaseQueueJob';
 import type { Queue } from '../Queue';
-import { queueConfiguration, queueTabs } from '../testing';
+import { queueConfiguration, queueTabs, storedJobs } from '../testing';
 import type { JobPayload } from '../types';
 import { Worker } from '../Worker';
 
-/** A worker that keeps every payload it is given and succeeds. */
-export function recordingWorker() {
-  const received: JobPayload[] = [];
-  const worker = vi.fn((_id: string, payload: JobPayload) => {
-    received.push(payload);
-    return Promise.resolve();
-  });
-  return { worker, received };
-}
-
 /** The stored jobs in queue order, their payload texts read back. */
-export function storedJobs(database: ObjectDatabase) {
-  return Array.from(database.objects(DatabaseQueueJob).sorted('priority', true), (job) => ({
-    name: job.name,
-    payload: JSON.parse(job.payload) as JobPayload,
-  }));
+export function storedJobPayloads(database: ObjectDatabase) {
+  return storedJobs(database).map((job) => ({ name: job.name, payload: JSON.parse(job.payload) as JobPayload }));
 }
 
 export function testQueues() {

@@ -4,7 +4,8 @@ import type { ObjectDatabase } from '../../../platform/database';
 import { MEMORY_DOCUMENTS_FOLDER } from '../../../platform/documents/memory';
 import { deferred } from '../../../test/deferred';
 import { memoryAdapters } from '../../../test/memoryAdapters';
-import { recordingWorker, storedJobs, testQueues } from '../access/testQueues';
+import { storedJobPayloads, testQueues } from '../access/testQueues';
+import { recordingWorker } from '../testing';
 import { DatabaseQueueJob } from '../DatabaseQueueJob';
 import type { Queue } from '../Queue';
 import { createQueueJob, type CreateQueueJobParams } from './createQueueJob';
@@ -35,10 +36,10 @@ function completion(imagesDone: unknown): CreateQueueJobParams {
 
 /** Runs the stored jobs with a recording worker under `name`; gives what it received. */
 async function sent(queue: Queue, name = 'completeTicket') {
-  const { worker, received } = recordingWorker();
+  const { worker, calls } = recordingWorker();
   queue.addWorkerFunction(name, worker);
   await queue.start();
-  return received;
+  return calls.map(({ payload }) => payload);
 }
 
 describe('createQueueJob', () => {
@@ -51,7 +52,7 @@ describe('createQueueJob', () => {
 
     await createQueueJob(queue, completion(photos));
 
-    const [job] = storedJobs(database);
+    const [job] = storedJobPayloads(database);
     expect(job?.payload).not.toHaveProperty('imagesDone');
     const paths = (job?.payload['resourcesInnerPath'] as Record<string, string[]>)['imagesDone'] ?? [];
     expect(paths.map(contentOf)).toEqual([FIRST, SECOND]);
@@ -113,7 +114,7 @@ describe('createQueueJob', () => {
 
     await createQueueJob(queue, { ...params, needStartQueue: false });
 
-    expect(storedJobs(database).map(({ payload }) => payload)).toEqual([stored]);
+    expect(storedJobPayloads(database).map(({ payload }) => payload)).toEqual([stored]);
     expect(fileNames()).toEqual([]);
     expect(await sent(queue, params.name)).toEqual([forWorker]);
   });
@@ -231,14 +232,14 @@ describe('createQueueJob', () => {
     ['stores without a run when asked so', false, 0],
   ])('%s', async (_case, needStartQueue, runs) => {
     const { database, queue } = await queues.open();
-    const { worker } = recordingWorker();
+    const { worker, calls } = recordingWorker();
     queue.addWorkerFunction('takeTicketToWork', worker);
 
     await createQueueJob(queue, { name: 'takeTicketToWork', payload: { ticketId: '2' }, needStartQueue });
 
-    await vi.waitFor(() => expect(worker).toHaveBeenCalledTimes(runs));
+    await vi.waitFor(() => expect(calls).toHaveLength(runs));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(worker).toHaveBeenCalledTimes(runs);
+    expect(calls).toHaveLength(runs);
     expect(database.objects(DatabaseQueueJob)).toHaveLength(1 - runs);
   });
 });
