@@ -2,6 +2,5 @@ export { AttachmentGalleryWithUpload, UPLOAD_FAILED_CAPTION } from './Attachment
 export type { AttachmentGalleryWithUploadProps } from './AttachmentGalleryWithUpload';
 export { AttachmentWithUpload } from './AttachmentWithUpload';
 export type { AttachmentWithUploadProps } from './AttachmentWithUpload';
-export { isPhotoAttachment } from './messageAttachment';
 export type { MessageAttachment } from './messageAttachment';
-export { IMAGE_NOT_UPLOADED_MESSAGE, UNSUPPORTED_ATTACHMENT_MESSAGE } from './uploadAttachment';
+export { IMAGE_NOT_UPLOADED_MESSAGE } from './uploadAttachment';
