@@ -19,13 +19,31 @@ function record(body: unknown): Record<string, unknown> {
   return body;
 }
 
+// A planned answer carries a body; these statuses cannot.
+const STATUSES_WITHOUT_BODY: ReadonlySet<number> = new Set([204, 205, 304]);
+
+function isStatusWithBody(status: unknown): status is number {
+  return (
+    typeof status === 'number' &&
+    Number.isInteger(status) &&
+    status >= 200 &&
+    status <= 599 &&
+    !STATUSES_WITHOUT_BODY.has(status)
+  );
+}
+
 function failurePlan(body: Record<string, unknown>): { service: ServiceName; path: string; plan: FailurePlan } {
   const { service, path, status, hang } = body;
   if (!isService(service)) throw new HttpFailure(400, 'invalid', 'service: main, calendar или document.', 'service');
   if (typeof path !== 'string' || path === '') throw new HttpFailure(400, 'invalid', 'path: путь операции.', 'path');
   if (hang === true) return { service, path, plan: { kind: 'hang' } };
-  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
-    throw new HttpFailure(400, 'invalid', 'status: код ответа от 400 до 599, или hang: true.', 'status');
+  if (!isStatusWithBody(status)) {
+    throw new HttpFailure(
+      400,
+      'invalid',
+      'status: код ответа с телом (200–599, кроме 204, 205 и 304), или hang: true.',
+      'status',
+    );
   }
   return { service, path, plan: { kind: 'status', status, body: body.body } };
 }

@@ -156,6 +156,30 @@ describe('control surface', () => {
     expect((await post(CITIES, { headers: authorized() })).status).toBe(200);
   });
 
+  it.each([
+    [200, { data: {} }],
+    [201, { data: { image: { id: 'planned' } } }],
+    [302, { detail: 'moved' }],
+    [599, { errors: [] }],
+  ])('answers the next call with a planned %i and its body, then recovers', async (status, body) => {
+    await control('fail', { service: 'main', path: 'v1/location/city/', status, body });
+    const planned = await post(CITIES, { headers: authorized() });
+    expect([planned.status, await planned.json()]).toEqual([status, body]);
+    expect((await post(CITIES, { headers: authorized() })).status).toBe(200);
+  });
+
+  it.each([199, 204, 205, 304, 600, 404.5, '503'])(
+    'refuses to plan the status %j, which has no body',
+    async (status) => {
+      const refused = await post(CONTROL_PREFIX + 'fail', {
+        body: { service: 'main', path: 'v1/location/city/', status },
+      });
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ errors: [expect.objectContaining({ code: 'invalid', attr: 'status' })] });
+      expect((await post(CITIES, { headers: authorized() })).status).toBe(200);
+    },
+  );
+
   it('holds a call that it was told to hang until it is reset', async () => {
     await control('fail', { service: 'main', path: 'v1/location/city/', hang: true });
     const hanging = post(CITIES, { headers: authorized() }).then(

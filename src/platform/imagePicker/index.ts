@@ -32,6 +32,8 @@ export interface ImagePickerAdapter {
   openCamera(options: ImagePickOptions): Promise<PickedImage>;
   /** One image, or a list of them when several may be picked. */
   openGallery(options: GalleryPickOptions): Promise<PickedImage | PickedImage[]>;
+  /** The content of a picked image's file, by its `path`; rejects when the file can no longer be read. */
+  readFile(path: string): Promise<Blob>;
 }
 
 export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';

@@ -56,5 +56,7 @@ export function createMemoryImagePicker(): MemoryImagePicker {
       return picked;
     },
     openGallery: (options) => answer({ source: 'gallery', options }),
+    // Every path reads as its own text, so that a test can tell which file was sent.
+    readFile: (path) => Promise.resolve(new Blob([path])),
   };
 }

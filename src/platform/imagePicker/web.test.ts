@@ -112,6 +112,16 @@ describe('the web image picker', () => {
     await expect(photos).rejects.toThrow('Ошибка чтения файла');
     expect(createObjectURL).not.toHaveBeenCalled();
   });
+
+  it('reads a picked file back by its address, and rejects once the address serves nothing', async () => {
+    const files = new Map([['blob:photo-1', 'photo a.png']]);
+    vi.spyOn(globalThis, 'fetch').mockImplementation((address) => {
+      const file = files.get(address as string);
+      return Promise.resolve(file === undefined ? new Response(null, { status: 404 }) : new Response(file));
+    });
+    expect(await (await picker().readFile('blob:photo-1')).text()).toBe('photo a.png');
+    await expect(picker().readFile('blob:photo-2')).rejects.toThrow('The picked file could not be read: 404');
+  });
 });
 
 describe('fitWithin', () => {

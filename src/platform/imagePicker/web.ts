@@ -63,5 +63,11 @@ export function createWebImagePicker(
       const ready = await Promise.all(files.slice(0, options.maxFiles).map((file) => prepare(file, options)));
       return ready.map((image) => image());
     },
+    async readFile(path) {
+      // The path is the object address made at the pick, valid while the page lives.
+      const response = await fetch(path);
+      if (!response.ok) throw new Error(`The picked file could not be read: ${response.status}`);
+      return response.blob();
+    },
   };
 }
