@@ -1,5 +1,6 @@
 // The offline queue's replay against a bare loop of the same awaited calls, over real HTTP to the stand-in server
 // in this process, through the app's own clients and queue as the development build loads them.
+import { isRecord } from '../devserver/routes/fields';
 import { startStandInServer } from '../devserver/server';
 import { EXTRA_TICKET_FIRST_ID } from '../devserver/seed/tickets';
 import { standInBuildConfig } from '../scripts/build-config';
@@ -18,7 +19,10 @@ const bench: BenchServer = {
     server.state.reset();
     return server.state.sessions.issue('101');
   },
-  statuses: (path) => server.state.calls.filter((call) => call.path === path).map((call) => call.status),
+  calls: (path) =>
+    server.state.calls
+      .filter((call) => call.path === path)
+      .map(({ body, status }) => ({ ticketId: isRecord(body) ? body.ticket_id : undefined, status })),
 };
 
 try {

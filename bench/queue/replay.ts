@@ -28,8 +28,8 @@ export interface BenchServer {
   readonly ticketIds: readonly string[];
   /** Brings the server back to its seed; gives a fresh token of the employee who takes the tickets. */
   reset(): string;
-  /** The statuses of the calls of the operation since the last reset, in order. */
-  statuses(path: string): readonly (number | null)[];
+  /** The calls of the operation since the last reset, in order: the ticket each named and its answer's status. */
+  calls(path: string): readonly { readonly ticketId: unknown; readonly status: number | null }[];
 }
 
 export interface ReplayFigures {
@@ -47,7 +47,6 @@ export interface ReplayFigures {
 /** One measured round of the queue. */
 interface QueueRound {
   readonly creation: number;
-  readonly run: number;
   readonly commits: number;
   readonly commitCount: number;
 }
@@ -71,15 +70,14 @@ function prepareApp(): void {
 
 function startRound(server: BenchServer): void {
   LocalStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, server.reset());
-  LocalStorage.setString(STORAGE_KEYS.USER_ID, '101');
 }
 
 /** Each ticket taken once, in order, or the round measured something else. */
 function checkTaken(server: BenchServer): void {
-  const statuses = server.statuses(TAKE_TO_WORK_PATH);
-  const taken = statuses.filter((status) => status === 200).length;
-  if (statuses.length !== server.ticketIds.length || taken !== statuses.length) {
-    throw new Error(`${taken} of ${statuses.length} calls taken to work, ${server.ticketIds.length} expected`);
+  const calls = server.calls(TAKE_TO_WORK_PATH);
+  const taken = calls.filter(({ ticketId, status }, index) => status === 200 && ticketId === server.ticketIds[index]);
+  if (calls.length !== server.ticketIds.length || taken.length !== calls.length) {
+    throw new Error(`${taken.length} of ${calls.length} calls took their ticket, ${server.ticketIds.length} expected`);
   }
 }
 
@@ -94,9 +92,12 @@ async function awaitedLoop(server: BenchServer): Promise<number> {
   return elapsed;
 }
 
-/** Lets the start-up run, which finds no job, end before any job is stored. */
-async function idle(queue: Queue): Promise<void> {
-  while (queue.getStatus() !== 'inactive') await new Promise((resolve) => setImmediate(resolve));
+/**
+ * Waits out the start-up run, which finds no job, so that it takes none of those stored next: a start made while
+ * a run is going gives false at once, one made after it runs (finding nothing) and settles.
+ */
+async function startUpRunEnded(queue: Queue): Promise<void> {
+  while ((await queue.start()) === false) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Times every write of the database from here on, each until it has committed. */
@@ -124,7 +125,7 @@ async function queueReplay(server: BenchServer, rounds: QueueRound[]): Promise<n
   const queue = new Queue(database);
   try {
     await initQueue(queue);
-    await idle(queue);
+    await startUpRunEnded(queue);
     const creation = await time(async () => {
       for (const ticketId of server.ticketIds) {
         await createQueueJob(queue, {
@@ -139,7 +140,7 @@ async function queueReplay(server: BenchServer, rounds: QueueRound[]): Promise<n
     const left = database.objects(DatabaseQueueJob).length;
     if (left !== 0) throw new Error(`${left} jobs left after the run`);
     checkTaken(server);
-    rounds.push({ creation, run, commits: writes.spent(), commitCount: writes.count() });
+    rounds.push({ creation, commits: writes.spent(), commitCount: writes.count() });
     return run;
   } finally {
     queue.close();
