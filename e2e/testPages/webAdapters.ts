@@ -24,6 +24,8 @@ import { setHtmlAdapter } from '../../src/platform/html';
 import { createWebHtmlAdapter } from '../../src/platform/html/web';
 import { setImagePickerAdapter } from '../../src/platform/imagePicker';
 import { createWebImagePicker } from '../../src/platform/imagePicker/web';
+import { setImageViewerAdapter } from '../../src/platform/imageViewer';
+import { createWebImageViewerAdapter } from '../../src/platform/imageViewer/web';
 import { setKeyValueStore } from '../../src/platform/keyValue';
 import { createWebKeyValueStore } from '../../src/platform/keyValue/web';
 import { setLinkOpener } from '../../src/platform/linking';
@@ -34,6 +36,8 @@ import { setLocalNotificationsAdapter } from '../../src/platform/localNotificati
 import { createWebLocalNotifications } from '../../src/platform/localNotifications/web';
 import { setNetworkAdapter } from '../../src/platform/network';
 import { createWebNetworkAdapter } from '../../src/platform/network/web';
+import { setPdfAdapter } from '../../src/platform/pdf';
+import { createWebPdfAdapter } from '../../src/platform/pdf/web';
 import { setPushAdapter } from '../../src/platform/push';
 import { createWebPushAdapter } from '../../src/platform/push/web';
 import { setSecureStore } from '../../src/platform/secureStore';
@@ -64,3 +68,5 @@ setLocalNotificationsAdapter(createWebLocalNotifications());
 // The job queue's photo files, and the lock that lets one tab send.
 setDocumentsAdapter(createWebDocumentsAdapter());
 setLocksAdapter(createWebLocks());
+setImageViewerAdapter(createWebImageViewerAdapter());
+setPdfAdapter(createWebPdfAdapter());

@@ -15,6 +15,8 @@ import { createMemoryDocumentsAdapter, type MemoryDocumentsAdapter } from '../pl
 import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
 import { createMemoryDateTimePickerAdapter, type MemoryDateTimePickerAdapter } from '../platform/dateTimePicker/memory';
 import { setImagePickerAdapter } from '../platform/imagePicker';
+import { setImageViewerAdapter } from '../platform/imageViewer';
+import { createMemoryImageViewerAdapter, type MemoryImageViewerAdapter } from '../platform/imageViewer/memory';
 import { createMemoryImagePicker, type MemoryImagePicker } from '../platform/imagePicker/memory';
 import { setHtmlAdapter } from '../platform/html';
 import { createMemoryHtmlAdapter, type MemoryHtmlAdapter } from '../platform/html/memory';
@@ -24,6 +26,8 @@ import { setLocksAdapter } from '../platform/locks';
 import { createMemoryLocks, type MemoryLocks } from '../platform/locks/memory';
 import { setNetworkAdapter } from '../platform/network';
 import { createMemoryNetworkAdapter, type MemoryNetworkAdapter } from '../platform/network/memory';
+import { setPdfAdapter } from '../platform/pdf';
+import { createMemoryPdfAdapter, type MemoryPdfAdapter } from '../platform/pdf/memory';
 import { setPushAdapter } from '../platform/push';
 import { createMemoryPushAdapter, type MemoryPushAdapter } from '../platform/push/memory';
 
@@ -37,11 +41,13 @@ export interface MemoryAdapters {
   dateTimePicker: MemoryDateTimePickerAdapter;
   documents: MemoryDocumentsAdapter;
   imagePicker: MemoryImagePicker;
+  imageViewer: MemoryImageViewerAdapter;
   html: MemoryHtmlAdapter;
   localNotifications: MemoryLocalNotifications;
   /** Shared by every "tab" (queue) of one test. */
   locks: MemoryLocks;
   network: MemoryNetworkAdapter;
+  pdf: MemoryPdfAdapter;
   push: MemoryPushAdapter;
 }
 
@@ -59,10 +65,12 @@ export function installMemoryAdapters(): MemoryAdapters {
     dateTimePicker: createMemoryDateTimePickerAdapter(),
     documents: createMemoryDocumentsAdapter(),
     imagePicker: createMemoryImagePicker(),
+    imageViewer: createMemoryImageViewerAdapter(),
     html: createMemoryHtmlAdapter(),
     localNotifications: createMemoryLocalNotifications(),
     locks: createMemoryLocks(),
     network: createMemoryNetworkAdapter(),
+    pdf: createMemoryPdfAdapter(),
     push: createMemoryPushAdapter(),
   };
   setAlertAdapter(current.alert);
@@ -74,10 +82,12 @@ export function installMemoryAdapters(): MemoryAdapters {
   setDateTimePickerAdapter(current.dateTimePicker);
   setDocumentsAdapter(current.documents);
   setImagePickerAdapter(current.imagePicker);
+  setImageViewerAdapter(current.imageViewer);
   setHtmlAdapter(current.html);
   setLocalNotificationsAdapter(current.localNotifications);
   setLocksAdapter(current.locks);
   setNetworkAdapter(current.network);
+  setPdfAdapter(current.pdf);
   setPushAdapter(current.push);
   return current;
 }

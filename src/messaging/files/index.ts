@@ -4,3 +4,19 @@ export { AttachmentWithUpload } from './AttachmentWithUpload';
 export type { AttachmentWithUploadProps } from './AttachmentWithUpload';
 export type { MessageAttachment } from './messageAttachment';
 export { IMAGE_NOT_UPLOADED_MESSAGE } from './uploadAttachment';
+export { FileGallery } from './FileGallery';
+export type { FileGalleryProps } from './FileGallery';
+export {
+  FileGalleryAudioCell,
+  FileGalleryAudios,
+  FileGalleryDocumentCell,
+  FileGalleryDocuments,
+  FileGalleryVideoCell,
+  FileGalleryVideos,
+} from './FileGalleryFiles';
+export type { FileGalleryCellProps, FileGalleryFilesProps } from './FileGalleryFiles';
+export { FileGalleryImages } from './FileGalleryImages';
+export type { FileGalleryImagesProps } from './FileGalleryImages';
+export type { GalleryFile, GalleryFileItem, GalleryImage } from './galleryFiles';
+export { PDFViewerScreen } from './PDFViewerScreen';
+export type { PDFViewerScreenParams } from './PDFViewerScreen';

@@ -14,9 +14,22 @@ const OPENABLE_SCHEMES = new Set(['https:', 'tel:', 'mailto:']);
 
 export const UNOPENABLE_ADDRESS_MESSAGE = 'Этот адрес нельзя открыть';
 
-/** Opens only web pages over https, phone numbers and e-mail addresses; anything else is refused. */
-export async function openURL(url: string): Promise<void> {
-  if (!OPENABLE_SCHEMES.has(schemeOf(url))) throw new Error(UNOPENABLE_ADDRESS_MESSAGE);
+// Release builds lack `__DEV__`, and test runs are no development builds: judged as the app's build flags judge them.
+const IS_DEVELOPMENT_BUILD = __DEV__ && import.meta.env.MODE !== 'test';
+
+/**
+ * Opens only web pages over https, phone numbers and e-mail addresses; anything else is refused. Development builds
+ * open plain http too, since the stand-in server serves its files so.
+ */
+export function openURL(url: string): Promise<void> {
+  return openURLOf(url, { allowHttp: IS_DEVELOPMENT_BUILD });
+}
+
+export async function openURLOf(url: string, { allowHttp }: { allowHttp: boolean }): Promise<void> {
+  const scheme = schemeOf(url);
+  if (!(OPENABLE_SCHEMES.has(scheme) || (allowHttp && scheme === 'http:'))) {
+    throw new Error(UNOPENABLE_ADDRESS_MESSAGE);
+  }
   await getLinkOpener().open(url);
 }
 

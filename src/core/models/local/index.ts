@@ -7,6 +7,7 @@ export {
   LocalFileItem as FileItem,
   LocalFileVideo as FileVideo,
 } from './files';
+export { fileIconNameOf } from './files';
 export type { FileIconName, FileKind } from './files';
 export {
   LocalDocumentPremiseType as DocumentPremiseType,

@@ -1,22 +1,6 @@
 import { DATABASE_SCHEMA_NAMES } from '../../../config';
 import { Entity, defineSchema } from '../../entity';
-
-/** Icons by the server's semantic type, tried in this order. */
-const SEMANTIC_TYPE_ICONS = [
-  ['audio', 'file-music__classic__light'],
-  ['csv', 'file-csv__classic__light'],
-  ['image', 'file-image__classic__light'],
-  ['ms_excel', 'file-excel__classic__light'],
-  ['ms_powerpoint', 'file-powerpoint__classic__light'],
-  ['ms_word', 'file-word__classic__light'],
-  ['pdf', 'file-pdf__classic__light'],
-  ['video', 'file-video__classic__light'],
-  ['zip', 'file-zip__classic__light'],
-] as const;
-
-const DEFAULT_FILE_ICON = 'file__classic__light';
-
-export type FileIconName = (typeof SEMANTIC_TYPE_ICONS)[number][1] | typeof DEFAULT_FILE_ICON;
+import { fileIconNameOf, type FileIconName } from './fileIcon';
 
 /** What every kind of file shares. */
 export class LocalFileBase extends Entity {
@@ -93,6 +77,6 @@ export class LocalFileBase extends Entity {
   }
 
   get iconName(): FileIconName {
-    return SEMANTIC_TYPE_ICONS.find(([semanticType]) => semanticType === this.semanticType)?.[1] ?? DEFAULT_FILE_ICON;
+    return fileIconNameOf(this.semanticType);
   }
 }

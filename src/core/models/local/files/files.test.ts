@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convertMediaFileToFileItem, convertMediaPhotoToFileItem } from '../../../utils';
-import { FileAudio, FileBase, FileDocument, FileImage, FileItem, FileVideo } from '..';
+import { fileIconNameOf, FileAudio, FileBase, FileDocument, FileImage, FileItem, FileVideo } from '..';
 
 const imageMap = {
   id: 'img-1',
@@ -127,5 +127,27 @@ describe('file items from the shared converters', () => {
       originalName: 'Акт.pdf',
     });
     expect(item.document?.iconName).toBe('file-pdf__classic__light');
+  });
+});
+
+describe('the icon of a file', () => {
+  it.each<[string | null | undefined, string]>([
+    ['audio', 'file-music__classic__light'],
+    ['csv', 'file-csv__classic__light'],
+    ['image', 'file-image__classic__light'],
+    ['ms_excel', 'file-excel__classic__light'],
+    ['ms_powerpoint', 'file-powerpoint__classic__light'],
+    ['ms_word', 'file-word__classic__light'],
+    ['pdf', 'file-pdf__classic__light'],
+    ['video', 'file-video__classic__light'],
+    ['zip', 'file-zip__classic__light'],
+    ['PDF', 'file__classic__light'],
+    ['spreadsheet', 'file__classic__light'],
+    ['', 'file__classic__light'],
+    [null, 'file__classic__light'],
+    [undefined, 'file__classic__light'],
+  ])('of the semantic type %j is %s, for a plain file and a stored record alike', (semanticType, icon) => {
+    expect(fileIconNameOf(semanticType)).toBe(icon);
+    expect(new FileDocument().fill({ id: 'd', semanticType }).iconName).toBe(icon);
   });
 });

@@ -1,6 +1,7 @@
+export { fileIconNameOf } from './fileIcon';
+export type { FileIconName } from './fileIcon';
 export { LocalFileAudio } from './LocalFileAudio';
 export { LocalFileBase } from './LocalFileBase';
-export type { FileIconName } from './LocalFileBase';
 export { LocalFileDocument } from './LocalFileDocument';
 export { LocalFileImage } from './LocalFileImage';
 export { LocalFileItem } from './LocalFileItem';
