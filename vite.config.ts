@@ -5,6 +5,9 @@ import { buildConfigFromEnv } from './scripts/build-config.ts';
 // Platform files win over shared ones: thing.web.ts before thing.ts.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.mjs', '.jsx', '.js', '.json'];
 
+/** React Navigation and the react-native-* packages ship untranspiled ESM: run in Node, they must pass through Vite. */
+export const untranspiledPackages = [/@react-navigation\//, /react-native-/];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {

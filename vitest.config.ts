@@ -1,8 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
-
-// React Navigation and the react-native-* packages ship untranspiled ESM that must pass through Vite.
-const inlined = [/@react-navigation\//, /react-native-/];
+import viteConfig, { untranspiledPackages as inlined } from './vite.config.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {

@@ -15,6 +15,8 @@ export interface StandInOptions {
   host?: string;
   /** Port per service; 0 (the default) takes a free one. */
   ports?: Partial<Record<ServiceName, number>>;
+  /** New tickets of employee 101 added to the seed (ids from 10001), for load runs; none by default. */
+  extraOpenTickets?: number;
 }
 
 export interface StandInServer {
@@ -52,7 +54,7 @@ function shutDown(server: Server): Promise<void> {
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? STAND_IN_DEFAULTS.host;
   const appId = options.appId ?? STAND_IN_DEFAULTS.appId;
-  const state = new StandInState(appId);
+  const state = new StandInState(appId, options.extraOpenTickets);
   const servers = {} as Record<ServiceName, Server>;
   // The main port also serves the control surface, the files that records name, the captcha stand-in and the live
   // channel.

@@ -4,6 +4,7 @@ import type { UploadedFile } from './http/request';
 import { LiveChannel } from './live/channel';
 import type { StoredMedia } from './media/store';
 import { createSeed } from './seed';
+import { extraOpenTickets } from './seed/tickets';
 import type { Seed } from './seed/types';
 import { Sessions } from './sessions';
 import { SignInDesk } from './signin';
@@ -57,7 +58,11 @@ export class StandInState {
   /** Calls told to hang; a reset drops them, as a restarted server would. */
   private readonly held = new Set<HeldResponse>();
 
-  constructor(readonly appId: string = STAND_IN_DEFAULTS.appId) {}
+  constructor(
+    readonly appId: string = STAND_IN_DEFAULTS.appId,
+    /** New tickets added to the seed at every reset, for runs that need many open tickets. */
+    private readonly extraOpenTicketCount = 0,
+  ) {}
 
   get data(): Seed {
     this.seed ??= this.freshSeed();
@@ -123,6 +128,8 @@ export class StandInState {
   }
 
   private freshSeed(): Seed {
-    return createSeed({ origin: this.origin, now: this.now() });
+    const seed = createSeed({ origin: this.origin, now: this.now() });
+    seed.tickets.push(...extraOpenTickets(this.extraOpenTicketCount));
+    return seed;
   }
 }

@@ -1,16 +1,7 @@
-import type { DatabaseFigures, Pair } from './suite';
+import { pairLine, ratio } from '../pairs';
+import type { DatabaseFigures } from './suite';
 
 const GOALS = { load: 1.3, open: 1.3, lookup: 2 } as const;
-
-const ratio = (value: number, baseline: number) => `${(value / baseline).toFixed(2)}x`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-function pairLine(title: string, pair: Pair, baseline: string, goal: number): string {
-  return (
-    `${title}: ${ms(pair.ours)} against ${baseline} ${ms(pair.baseline)}: ` +
-    `${ratio(pair.ours, pair.baseline)} (goal at most ${goal}x)`
-  );
-}
 
 /** The figures of one run as printed lines, each ratio against its baseline of the same run. */
 export function reportLines(figures: DatabaseFigures): string[] {

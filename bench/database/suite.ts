@@ -5,13 +5,8 @@ import Dexie, { type DexieOptions } from 'dexie';
 // The loader write without its reports of refused rows, which need the app's build (none is refused here).
 import { writeLoadedRows } from '../../src/data/database/loadedRows';
 import { ObjectDatabase, type DatabaseConfiguration, type IndexedDbFactory } from '../../src/platform/database';
+import { median, pair, time, type Pair } from '../pairs';
 import { fileItem, rowCount, schemas, storedSchemas, tables } from './workload';
-
-/** Milliseconds, the median of the measured rounds. */
-export interface Pair {
-  readonly ours: number;
-  readonly baseline: number;
-}
 
 /** Nanoseconds per lookup at one table size. */
 export interface LookupFigures {
@@ -40,29 +35,6 @@ const uniqueName = (prefix: string) => `bench-${prefix}-${(databaseCount += 1)}`
 
 function dexieOptions(factory: IndexedDbFactory): DexieOptions {
   return { ...factory, chromeTransactionDurability: 'strict', cache: 'disabled' };
-}
-
-async function time(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = values.slice().sort((left, right) => left - right);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-/** Runs both sides in turn after one warm-up round of each, so that neither profits from running later. */
-async function pair(ours: () => Promise<number>, baseline: () => Promise<number>): Promise<Pair> {
-  await baseline();
-  await ours();
-  const samples = { ours: [] as number[], baseline: [] as number[] };
-  for (let round = 0; round < ROUNDS; round += 1) {
-    samples.baseline.push(await baseline());
-    samples.ours.push(await ours());
-  }
-  return { ours: median(samples.ours), baseline: median(samples.baseline) };
 }
 
 async function rawLoad(factories: FactorySource): Promise<number> {
@@ -130,6 +102,7 @@ async function coldOpen(factories: FactorySource): Promise<Pair> {
     return await pair(
       () => databaseOpen(factory, name),
       () => rawRead(factory, name),
+      ROUNDS,
     );
   } finally {
     await new Dexie(name, dexieOptions(factory)).delete();
@@ -213,6 +186,7 @@ export async function measureDatabase(factories: FactorySource): Promise<Databas
   const load = await pair(
     () => databaseLoad(factories),
     () => rawLoad(factories),
+    ROUNDS,
   );
   const open = await coldOpen(factories);
   return { tables: tables.length, rows: rowCount, load, open, lookups: await lookups(factories) };

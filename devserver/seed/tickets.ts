@@ -213,3 +213,19 @@ export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' 
     bugReports: [],
   };
 }
+
+/** The id after which extra tickets are numbered, clear of the seeded ones. */
+export const EXTRA_TICKET_FIRST_ID = 10001;
+
+/** New tickets of employee 101 numbered from `EXTRA_TICKET_FIRST_ID`, for runs that need many open tickets. */
+export function extraOpenTickets(count: number): SeedTicket[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = String(EXTRA_TICKET_FIRST_ID + index);
+    return ticket(id, {
+      title: `Заявка ${id}`,
+      ticket_stage_id: STAGE_IDS.new,
+      responsible_id: '101',
+      created_at: SEEDED_AT - DAY,
+    });
+  });
+}

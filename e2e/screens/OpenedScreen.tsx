@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { HandbookSummaryScreen } from '../../src/data/handbooks/summary';
 import { createStyleSheet, useStyles } from '../../src/ui/theme';
 
-/** The screens a journey opens with "?screen=<name>", drawn under the page's own blocks. */
+/** The screens a journey opens with "?screen=<name>" inside the page, under its own blocks. */
 const SCREENS: Readonly<Record<string, ComponentType>> = { HandbookSummaryScreen };
 
 const styleSheet = createStyleSheet(() => ({ OpenedScreen: { flex: 1 } }));
@@ -12,7 +12,6 @@ export function OpenedScreen() {
   const { styles } = useStyles(styleSheet);
   const name = new URLSearchParams(window.location.search).get('screen');
   const Screen = name === null ? undefined : SCREENS[name];
-  if (name !== null && Screen === undefined) throw new Error(`The screens page has no screen "${name}"`);
   return Screen ? (
     <View style={styles.OpenedScreen}>
       <Screen />

@@ -7,6 +7,7 @@ import { ChatOpener } from './ChatOpener';
 import { CitySelectBlock } from './CitySelectBlock';
 import { OpenedScreen } from './OpenedScreen';
 import { PdfOpener } from './PdfOpener';
+import { QueueJobsBlock } from './QueueJobsBlock';
 
 const styleSheet = createStyleSheet(({ colors }) => ({
   ScreensPage: { flex: 1, padding: 16, gap: 12, backgroundColor: colors.colorBackgroundContent },
@@ -32,6 +33,7 @@ export function ScreensPage() {
       </Button>
       <ChatOpener />
       <PdfOpener />
+      <QueueJobsBlock />
       <OpenedScreen />
     </View>
   );

@@ -4,10 +4,12 @@ import { StoreProvider } from '../../src/app/store';
 import { LocalStorage } from '../../src/core/storage';
 import { enableJsonDateReading } from '../../src/core/utils/jsonDateReading';
 import { DatabaseProvider } from '../../src/data/database';
+import { QueueProvider } from '../../src/sync/queue/access/QueueProvider';
 import { runTestPage } from '../testPages/runTestPage';
 import { UiProviders } from '../testPages/UiProviders';
 import { SCREENS_DATABASE_CONFIGURATION } from './databaseConfiguration';
 import { LiveChannel } from './LiveChannel';
+import { QueueOnReachability } from './QueueOnReachability';
 import { ScreensNavigator } from './ScreensNavigator';
 import './sheets';
 import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
@@ -15,17 +17,20 @@ import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
 const { Host: AlertHost } = webAlerts;
 
 // What the app shell will mount, in its order: the store (which installs the HTTP interceptors), the database, the
-// live channel, the kit's providers, the navigation; the alert host at the root.
+// queue over it, the live channel, the kit's providers, the navigation; the alert host at the root.
 function ScreensRoot() {
   return (
     <StoreProvider>
       <DatabaseProvider configuration={SCREENS_DATABASE_CONFIGURATION}>
-        <LiveChannel>
-          <UiProviders>
-            <ScreensNavigator />
-            <AlertHost />
-          </UiProviders>
-        </LiveChannel>
+        <QueueProvider>
+          <QueueOnReachability />
+          <LiveChannel>
+            <UiProviders>
+              <ScreensNavigator />
+              <AlertHost />
+            </UiProviders>
+          </LiveChannel>
+        </QueueProvider>
       </DatabaseProvider>
     </StoreProvider>
   );

@@ -17,6 +17,8 @@ import { createWebChatListAdapter } from '../../src/platform/chatList/web';
 import { setColorSchemeAdapter } from '../../src/platform/colorScheme';
 import { createWebColorSchemeAdapter } from '../../src/platform/colorScheme/web';
 import { setDateTimePickerAdapter } from '../../src/platform/dateTimePicker';
+import { setDocumentsAdapter } from '../../src/platform/documents';
+import { createWebDocumentsAdapter } from '../../src/platform/documents/web';
 import { createWebDateTimePickerAdapter } from '../../src/platform/dateTimePicker/web';
 import { setErrorReporter } from '../../src/platform/errorReporting';
 import { createWebErrorReporter } from '../../src/platform/errorReporting/web';
@@ -29,6 +31,8 @@ import { createWebImageViewerAdapter } from '../../src/platform/imageViewer/web'
 import { setKeyValueStore } from '../../src/platform/keyValue';
 import { createWebKeyValueStore } from '../../src/platform/keyValue/web';
 import { setLinkOpener } from '../../src/platform/linking';
+import { setLocksAdapter } from '../../src/platform/locks';
+import { createWebLocks } from '../../src/platform/locks/web';
 import { createWebLinkOpener } from '../../src/platform/linking/web';
 import { setLocalNotificationsAdapter } from '../../src/platform/localNotifications';
 import { createWebLocalNotifications } from '../../src/platform/localNotifications/web';
@@ -63,6 +67,9 @@ setCaptchaAdapter(createStandInCaptchaAdapter());
 setHtmlAdapter(createWebHtmlAdapter());
 setPushAdapter(createWebPushAdapter());
 setLocalNotificationsAdapter(createWebLocalNotifications());
+// The job queue's photo files, and the lock that lets one tab send.
+setDocumentsAdapter(createWebDocumentsAdapter());
+setLocksAdapter(createWebLocks());
 setImageViewerAdapter(createWebImageViewerAdapter());
 setChatListAdapter(createWebChatListAdapter());
 setPdfAdapter(createWebPdfAdapter());

@@ -12,6 +12,8 @@ import { setChatListAdapter } from '../platform/chatList';
 import { createMemoryChatListAdapter, type MemoryChatListAdapter } from '../platform/chatList/memory';
 import { setColorSchemeAdapter } from '../platform/colorScheme';
 import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '../platform/colorScheme/memory';
+import { setDocumentsAdapter } from '../platform/documents';
+import { createMemoryDocumentsAdapter, type MemoryDocumentsAdapter } from '../platform/documents/memory';
 import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
 import { createMemoryDateTimePickerAdapter, type MemoryDateTimePickerAdapter } from '../platform/dateTimePicker/memory';
 import { setImagePickerAdapter } from '../platform/imagePicker';
@@ -22,6 +24,8 @@ import { setHtmlAdapter } from '../platform/html';
 import { createMemoryHtmlAdapter, type MemoryHtmlAdapter } from '../platform/html/memory';
 import { setLocalNotificationsAdapter } from '../platform/localNotifications';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications/memory';
+import { setLocksAdapter } from '../platform/locks';
+import { createMemoryLocks, type MemoryLocks } from '../platform/locks/memory';
 import { setNetworkAdapter } from '../platform/network';
 import { createMemoryNetworkAdapter, type MemoryNetworkAdapter } from '../platform/network/memory';
 import { setPdfAdapter } from '../platform/pdf';
@@ -38,10 +42,13 @@ export interface MemoryAdapters {
   chatList: MemoryChatListAdapter;
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
+  documents: MemoryDocumentsAdapter;
   imagePicker: MemoryImagePicker;
   imageViewer: MemoryImageViewerAdapter;
   html: MemoryHtmlAdapter;
   localNotifications: MemoryLocalNotifications;
+  /** Shared by every "tab" (queue) of one test. */
+  locks: MemoryLocks;
   network: MemoryNetworkAdapter;
   pdf: MemoryPdfAdapter;
   push: MemoryPushAdapter;
@@ -60,10 +67,12 @@ export function installMemoryAdapters(): MemoryAdapters {
     chatList: createMemoryChatListAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
+    documents: createMemoryDocumentsAdapter(),
     imagePicker: createMemoryImagePicker(),
     imageViewer: createMemoryImageViewerAdapter(),
     html: createMemoryHtmlAdapter(),
     localNotifications: createMemoryLocalNotifications(),
+    locks: createMemoryLocks(),
     network: createMemoryNetworkAdapter(),
     pdf: createMemoryPdfAdapter(),
     push: createMemoryPushAdapter(),
@@ -76,10 +85,12 @@ export function installMemoryAdapters(): MemoryAdapters {
   setChatListAdapter(current.chatList);
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
+  setDocumentsAdapter(current.documents);
   setImagePickerAdapter(current.imagePicker);
   setImageViewerAdapter(current.imageViewer);
   setHtmlAdapter(current.html);
   setLocalNotificationsAdapter(current.localNotifications);
+  setLocksAdapter(current.locks);
   setNetworkAdapter(current.network);
   setPdfAdapter(current.pdf);
   setPushAdapter(current.push);

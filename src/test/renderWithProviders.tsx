@@ -30,6 +30,17 @@ function safeAreaBoxOf(container: HTMLElement): HTMLElement {
   return box;
 }
 
+/** The store, the theme and the safe area around `children`; icons and themes must be registered first. */
+export function TestProviders({ store, children }: { store: Store; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
 /**
  * Draws `ui` as the app would: inside a fresh store, the theme provider and the safe area, with icons and themes
  * registered.
@@ -40,13 +51,7 @@ export function renderWithProviders(
 ): RenderResult & { store: Store } {
   initIcons();
   initThemes();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <TestProviders store={store}>{children}</TestProviders>;
   const result = render(ui, { wrapper, ...options });
   return { ...result, container: safeAreaBoxOf(result.container), store };
 }

@@ -24,7 +24,8 @@ export function FileGalleryImages({ files, withSpaces }: FileGalleryImagesProps)
 
   if (!files || files.length === 0) return null;
   const { ImageViewer } = getImageViewerAdapter();
-  const square = { width: scaleSize(windowWidth / 3), height: scaleSize(windowWidth / 3) };
+  const side = scaleSize(windowWidth / 3);
+  const square = { width: side, height: side };
 
   return (
     <>

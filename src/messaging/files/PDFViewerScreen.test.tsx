@@ -6,21 +6,26 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { PdfError } from '../../platform/pdf';
 import { glyphPathOf, pathsIn } from '../../test/icons';
 import { memoryAdapters } from '../../test/memoryAdapters';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { TestNavigationRef } from '../../test/navigation';
+import { createTestStore, renderWithProviders, TestProviders } from '../../test/renderWithProviders';
+import { initIcons } from '../../ui/icons';
+import { initThemes } from '../../ui/theme';
 import { PDFViewerScreen, type PDFViewerScreenParams } from './index';
 
 const INSTRUCTION = { uri: 'data:application/pdf;base64,JVBERi0xLjQK', cache: false };
 
+const Stack = createNativeStackNavigator();
+
 /** The screen in a stack whose header shows the title, as the application registers it. */
-function openScreen(params?: PDFViewerScreenParams) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
-  renderWithProviders(
+function stackOf(navigation: TestNavigationRef, params?: PDFViewerScreenParams) {
+  return (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen
@@ -30,8 +35,13 @@ function openScreen(params?: PDFViewerScreenParams) {
           options={{ title: 'PDF', header: ({ options }) => <Text testID="title">{options.title}</Text> }}
         />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+function openScreen(params?: PDFViewerScreenParams) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(stackOf(navigation, params));
   return navigation;
 }
 
@@ -77,6 +87,32 @@ describe('PDFViewerScreen', () => {
   it('keeps the title "PDF" without screen options', () => {
     openScreen({ source: INSTRUCTION });
     expect(screen.getByTestId('title').textContent).toBe('PDF');
+  });
+
+  it('applies the screen options before the first frame: the header never shows the default title', () => {
+    // Outside act, so that only what runs before the browser could paint has run when the render returns.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      initIcons();
+      initThemes();
+      const params = { source: INSTRUCTION, screenOptions: { title: 'Инструкция по осмотру' } };
+      flushSync(() =>
+        root.render(
+          <TestProviders store={createTestStore()}>
+            {stackOf(createNavigationContainerRef<ParamListBase>(), params)}
+          </TestProviders>,
+        ),
+      );
+      expect(host.querySelector('[data-testid="title"]')?.textContent).toBe('Инструкция по осмотру');
+    } finally {
+      flushSync(() => root.unmount());
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
   });
 
   it('applies the screen options when it opens and whenever they change', () => {

@@ -2,9 +2,6 @@ export { AttachmentGalleryWithUpload, UPLOAD_FAILED_CAPTION } from './Attachment
 export type { AttachmentGalleryWithUploadProps } from './AttachmentGalleryWithUpload';
 export { AttachmentWithUpload } from './AttachmentWithUpload';
 export type { AttachmentWithUploadProps } from './AttachmentWithUpload';
-export { isPhotoAttachment } from './messageAttachment';
-export type { MessageAttachment } from './messageAttachment';
-export { IMAGE_NOT_UPLOADED_MESSAGE, UNSUPPORTED_ATTACHMENT_MESSAGE } from './uploadAttachment';
 export { FileGallery } from './FileGallery';
 export type { FileGalleryProps } from './FileGallery';
 export {
@@ -19,5 +16,7 @@ export type { FileGalleryCellProps, FileGalleryFilesProps } from './FileGalleryF
 export { FileGalleryImages } from './FileGalleryImages';
 export type { FileGalleryImagesProps } from './FileGalleryImages';
 export type { GalleryFile, GalleryFileItem, GalleryImage } from './galleryFiles';
+export type { MessageAttachment } from './messageAttachment';
 export { PDFViewerScreen } from './PDFViewerScreen';
 export type { PDFViewerScreenParams } from './PDFViewerScreen';
+export { IMAGE_NOT_UPLOADED_MESSAGE } from './uploadAttachment';

@@ -48,6 +48,11 @@ describe('uploadAttachment', () => {
     await expect(upload).rejects.toThrow(IMAGE_NOT_UPLOADED_MESSAGE);
   });
 
+  it('takes an id sent as a number as its text', async () => {
+    serverAnswers({ data: { type: 'image', image: { id: 42 } } });
+    expect(await uploadAttachment(photoAttachment(1))).toBe('42');
+  });
+
   it.each<[string, MessageAttachment]>([
     ['another kind', { type: 'video' }],
     ['a photo without its photo', { type: 'photo' }],

@@ -7,11 +7,12 @@ import { isPhotoAttachment, type MessageAttachment } from './messageAttachment';
 export const UNSUPPORTED_ATTACHMENT_MESSAGE = 'Неподдерживаемый формат сообщений';
 export const IMAGE_NOT_UPLOADED_MESSAGE = 'Не удалось загрузить изображение';
 
-/** The stored image's id from the upload's answer, `data.image.id`. */
+/** The stored image's id from the upload's answer, `data.image.id`, as text (a server may send it as a number). */
 function imageIdOf(answer: unknown): string | null {
   const data = isRecord(answer) ? answer.data : undefined;
   const image = isRecord(data) ? data.image : undefined;
   const id = isRecord(image) ? image.id : undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   return typeof id === 'string' && id !== '' ? id : null;
 }
 

@@ -249,6 +249,11 @@ export class ObjectDatabase implements LinkResolver {
     }
   }
 
+  /** The IndexedDB database name: every tab that opens it shares its rows. */
+  get name(): string {
+    return this.options.name;
+  }
+
   /** Every stored (not embedded) schema name, in configuration order. */
   get schemaNames(): readonly string[] {
     return [...this.image.keys()];

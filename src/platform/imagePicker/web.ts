@@ -1,3 +1,4 @@
+import { base64FromBlob } from '../base64';
 import { compressThroughCanvas, type CompressionSettings, type ImageCompressor } from './compression';
 import { pickCancelledError, type ImagePickerAdapter, type PickedImage } from './index';
 
@@ -31,18 +32,6 @@ function chooseImageFiles(doc: Document, { camera, multiple }: FileDialog): Prom
   });
 }
 
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
-      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The image could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
-
 interface PickSettings extends CompressionSettings {
   includeBase64: boolean;
 }
@@ -55,7 +44,7 @@ export function createWebImagePicker(
   /** Compresses (and reads) the file; the result is given an address only when the whole pick is ready. */
   async function prepare(file: File, settings: PickSettings): Promise<() => PickedImage> {
     const blob = await compress(file, settings);
-    const data = settings.includeBase64 ? await base64Of(blob) : undefined;
+    const data = settings.includeBase64 ? await base64FromBlob(blob) : undefined;
     return () => {
       const image: PickedImage = { path: URL.createObjectURL(blob), mime: blob.type, filename: file.name };
       return data === undefined ? image : { ...image, data };

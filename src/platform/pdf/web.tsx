@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   PDF_UNREADABLE_CODE,
@@ -12,21 +12,22 @@ import {
 const PDF_HEADER = '%PDF-';
 const BASE64_DATA_ADDRESS = /^data:[^,]*;base64,/i;
 
-type PdfContent = { address: string } | { error: PdfError };
+type PdfContent = { document: Blob } | { error: PdfError };
 
 /**
- * What the browser's own viewer is given: the content as a "data:application/pdf" address, whatever content type its
- * address named. Unreadable content is judged first, so that a device without a viewer still tells it apart.
+ * The document the browser's own viewer is given, whatever content type its "data:" address named. Unreadable
+ * content is judged first, so that a device without a viewer still tells it apart.
  */
 export function pdfContentOf(source: PdfSource, pdfViewerEnabled: boolean): PdfContent {
   const base64 = base64Of(source.uri ?? '');
-  if (base64 === null || !decodesToPdf(base64)) {
+  const bytes = base64 === null ? null : decode(base64);
+  if (bytes === null || !bytes.startsWith(PDF_HEADER)) {
     return { error: { code: PDF_UNREADABLE_CODE, message: 'The content is no base64 PDF' } };
   }
   if (!pdfViewerEnabled) {
     return { error: { code: PDF_UNSUPPORTED_CODE, message: 'This browser has no PDF viewer' } };
   }
-  return { address: `data:application/pdf;base64,${base64}` };
+  return { document: new Blob([Uint8Array.from(bytes, (byte) => byte.charCodeAt(0))], { type: 'application/pdf' }) };
 }
 
 /** The base64 part of a "data:" address, or bare base64 as it stands; null for any other address. */
@@ -36,26 +37,40 @@ function base64Of(uri: string): string | null {
   return /^data:/i.test(uri) ? null : uri;
 }
 
-function decodesToPdf(base64: string): boolean {
+/** The bytes as a binary string; null when the text is no base64. */
+function decode(base64: string): string | null {
   try {
-    return atob(base64).startsWith(PDF_HEADER);
+    return atob(base64);
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** The browser's own PDF viewer in a frame. */
+/**
+ * The browser's own PDF viewer in a frame. The frame shows an object address of the document, not the "data:"
+ * address itself: the browser refuses to frame a "data:" address longer than its limit for addresses (2 MB in
+ * Chromium), which a scanned instruction passes.
+ */
 function WebPdfView({ source, onError, style, testID }: PdfViewProps) {
   const content = useMemo(() => pdfContentOf(source, navigator.pdfViewerEnabled === true), [source]);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   // A new handler from each draw of the owner must not report the same failure again.
   const reportError = useEffectEvent(onError);
+
   useEffect(() => {
     if ('error' in content) reportError(content.error);
   }, [content]);
 
+  useEffect(() => {
+    if (frame === null || !('document' in content)) return;
+    const address = URL.createObjectURL(content.document);
+    frame.setAttribute('src', address);
+    return () => URL.revokeObjectURL(address);
+  }, [frame, content]);
+
   return (
     <View style={[styles.PdfView, style]} testID={testID}>
-      {'address' in content && <iframe src={content.address} title="PDF" style={FRAME_STYLE} />}
+      {'document' in content && <iframe ref={setFrame} title="PDF" style={FRAME_STYLE} />}
     </View>
   );
 }

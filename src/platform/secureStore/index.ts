@@ -6,6 +6,10 @@ export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** The value encrypted with this store's key, as text that may be kept anywhere; each seal differs. */
+  seal(value: string): Promise<string>;
+  /** The clear value of a sealed text; rejects for a text this store did not seal. */
+  unseal(sealed: string): Promise<string>;
 }
 
 const slot = createAdapterSlot<SecureStore>('secure store');

@@ -1,63 +1,24 @@
+import { base64FromBytes, bytesFromBase64 } from '../base64';
+import { inStore, keptUntilFailure, openStores } from '../indexedDb';
 import type { SecureStore } from './index';
 
 const KEYS = 'keys';
 const SECRETS = 'secrets';
 const MAIN_KEY = 'main';
+const IV_BYTES = 12;
 
 interface Ciphertext {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(name: string): Promise<IDBDatabase> {
-  const opening = indexedDB.open(name, 1);
-  opening.onupgradeneeded = () => {
-    opening.result.createObjectStore(KEYS);
-    opening.result.createObjectStore(SECRETS);
-  };
-  return request(opening);
-}
-
-/** Runs one request in its own transaction and resolves once the transaction has committed. */
-async function inStore<T>(
-  database: IDBDatabase,
-  storeName: string,
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const transaction = database.transaction(storeName, mode, { durability: 'strict' });
-  const committed = new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-  const result = await request(run(transaction.objectStore(storeName)));
-  await committed;
-  return result;
-}
-
-/** The promise of the first call, shared by later ones; a failed one is forgotten, so the next call tries again. */
-function keptUntilFailure<T>(start: () => Promise<T>): () => Promise<T> {
-  let kept: Promise<T> | undefined;
-  return () =>
-    (kept ??= start().catch((error: unknown) => {
-      kept = undefined;
-      throw error;
-    }));
-}
-
 /**
  * AES-GCM through WebCrypto. The key is made non-extractable and kept in IndexedDB, so script can use
- * it but never read it out; each value is stored with its own random IV.
+ * it but never read it out; each value is stored with its own random IV. A sealed text is the IV and the
+ * ciphertext in one base64 text, for secrets that are kept elsewhere (in a queued job) but only with this key.
  */
 export function createWebSecureStore(databaseName = 'trelvanor-secure'): SecureStore {
-  const open = keptUntilFailure(() => openDatabase(databaseName));
+  const open = keptUntilFailure(() => openStores(databaseName, [KEYS, SECRETS]));
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const db = await open();
@@ -77,28 +38,43 @@ export function createWebSecureStore(databaseName = 'trelvanor-secure'): SecureS
 
   const getKey = keptUntilFailure(loadOrCreateKey);
 
+  async function encrypt(value: string): Promise<Ciphertext> {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), new TextEncoder().encode(value));
+    return { iv, data };
+  }
+
+  async function decrypt({ iv, data }: { iv: Uint8Array<ArrayBuffer>; data: BufferSource }): Promise<string> {
+    return new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await getKey(), data));
+  }
+
   return {
     async read(name) {
       const db = await open();
       const stored = await inStore(db, SECRETS, 'readonly', (store) => store.get(name) as IDBRequest<Ciphertext>);
-      if (!stored) return null;
-      const clear = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, await getKey(), stored.data);
-      return new TextDecoder().decode(clear);
+      return stored ? decrypt(stored) : null;
     },
 
     async write(name, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        await getKey(),
-        new TextEncoder().encode(value),
-      );
-      const record: Ciphertext = { iv, data };
+      const record = await encrypt(value);
       await inStore(await open(), SECRETS, 'readwrite', (store) => store.put(record, name));
     },
 
     async remove(name) {
       await inStore(await open(), SECRETS, 'readwrite', (store) => store.delete(name));
+    },
+
+    async seal(value) {
+      const { iv, data } = await encrypt(value);
+      const sealed = new Uint8Array(IV_BYTES + data.byteLength);
+      sealed.set(iv);
+      sealed.set(new Uint8Array(data), IV_BYTES);
+      return base64FromBytes(sealed);
+    },
+
+    async unseal(sealed) {
+      const bytes = bytesFromBase64(sealed);
+      return decrypt({ iv: bytes.subarray(0, IV_BYTES), data: bytes.subarray(IV_BYTES) });
     },
   };
 }

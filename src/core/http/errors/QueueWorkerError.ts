@@ -13,10 +13,14 @@ export interface QueueWorkerErrorInit {
   payload: QueueJobPayload;
 }
 
-const TIMEOUT_PREFIX = 'TIMEOUT: ';
+/** How the queue's time-out message begins; the code and the restart after a time-out both read it. */
+export const QUEUE_TIMEOUT_MESSAGE_PREFIX = 'TIMEOUT: ';
+
+export const isQueueTimeoutMessage = (message: string | null | undefined): boolean =>
+  message?.startsWith(QUEUE_TIMEOUT_MESSAGE_PREFIX) === true;
 
 function isTimeout(cause: unknown): boolean {
-  return cause instanceof Error && cause.message.startsWith(TIMEOUT_PREFIX);
+  return cause instanceof Error && isQueueTimeoutMessage(cause.message);
 }
 
 /** A failed queue job; the queue does not report time-outs, so their code tells them apart. */

@@ -4,5 +4,5 @@ export { BaseError } from './BaseError';
 export type { BaseErrorInit, ErrorData, ServerErrorItem } from './BaseError';
 export { ClientError, ClientErrorMapper } from './ClientError';
 export type { ClientErrorInit } from './ClientError';
-export { QueueWorkerError } from './QueueWorkerError';
+export { isQueueTimeoutMessage, QUEUE_TIMEOUT_MESSAGE_PREFIX, QueueWorkerError } from './QueueWorkerError';
 export type { QueueJobPayload, QueueWorkerErrorInit } from './QueueWorkerError';

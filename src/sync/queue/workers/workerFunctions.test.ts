@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { API, type CallOptions } from '../../../core/api';
 import { ApiError } from '../../../core/http/errors';
+import { QUEUE_JOB_NAMES } from '../testing';
 import { createWorkerFunctions, type QueueJobName } from '.';
 
 type Operation = (params: never, options: CallOptions) => Promise<unknown>;
@@ -15,25 +16,7 @@ afterEach(() => {
 });
 
 it('gives the 17 workers under their job names, in the order of registration', () => {
-  expect(Object.keys(workers)).toEqual([
-    'devQueueJob',
-    'signOut',
-    'checkAcceptanceChecklistItem',
-    'finishAcceptance',
-    'startAcceptance',
-    'changeInspectionFloor',
-    'checkInspectionChecklistItem',
-    'finishInspection',
-    'startInspection',
-    'acceptTicketAdditionalCheck',
-    'acceptTicketCheck',
-    'appointTicketExecutor',
-    'completeTicket',
-    'createTicket',
-    'rejectTicketAdditionalCheck',
-    'rejectTicketCheck',
-    'takeTicketToWork',
-  ]);
+  expect(Object.keys(workers)).toEqual(QUEUE_JOB_NAMES);
 });
 
 describe.each<[QueueJobName, () => MockInstance<Operation>, Record<string, unknown>, unknown]>([
