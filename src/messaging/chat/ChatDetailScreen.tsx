@@ -102,10 +102,10 @@ export function ChatDetailScreen() {
   const ownUser = useMemo(() => (ownId ? people.get(ownId) : undefined), [ownId, people]);
   // No chat's messages have an empty id, so a screen without a chat shows none.
   const records = useChatMessages({ chatId: chatId ?? '' });
-  const messages = useMemo(
-    () => records.map((record) => toShownMessage(record, people, DateTime.now())),
-    [records, people],
-  );
+  const messages = useMemo(() => {
+    const now = DateTime.now();
+    return records.map((record) => toShownMessage(record, people, now));
+  }, [records, people]);
 
   const closePopout = useCallback(() => setPopout(null), []);
   const addPhotos = useCallback(
