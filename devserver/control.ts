@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpFailure } from './http/failure';
 import { readJsonBody } from './http/request';
 import { sendFailure, sendJson } from './http/respond';
+import { writeIntoChat } from './routes/chat';
 import { isRecord } from './routes/fields';
 import type { SeedMaintenanceWindow, SeedRecord } from './seed/types';
 import type { FailurePlan, ServiceName, StandInState } from './state';
@@ -71,7 +72,7 @@ function maintenanceWindow(body: Record<string, unknown>, now: number): SeedReco
 
 /**
  * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token, set a
- * maintenance window.
+ * maintenance window, write into a chat as a seeded person.
  * It is served on the main service's port, which listens on loopback only; its POSTs take JSON only, so that a page
  * of another site cannot send one without a preflight.
  */
@@ -105,6 +106,17 @@ export function createControl(state: StandInState) {
           throw new HttpFailure(400, 'invalid', 'userId: id сотрудника из сида.', 'userId');
         }
         sendJson(res, 200, { token: state.sessions.issue(userId) });
+        return;
+      }
+      case 'chat/write': {
+        const { chatId, authorId, text } = record(body);
+        if (typeof chatId !== 'string') throw new HttpFailure(400, 'invalid', 'chatId: id чата.', 'chatId');
+        if (typeof authorId !== 'string') throw new HttpFailure(400, 'invalid', 'authorId: id автора.', 'authorId');
+        if (typeof text !== 'string' || text.trim() === '') {
+          throw new HttpFailure(400, 'invalid', 'text: непустая строка.', 'text');
+        }
+        const message = writeIntoChat(state, chatId, authorId, text);
+        sendJson(res, 200, { ok: true, id: message.id });
         return;
       }
       default:

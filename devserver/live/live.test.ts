@@ -170,6 +170,40 @@ describe('the live channel with the real client', () => {
   });
 });
 
+describe('a seeded person writing into a chat', () => {
+  it('keeps the message as a sent one and publishes it as "message_new" on every seeded employee\u2019s channel', async () => {
+    const first = await subscribedAs('101');
+    const second = await subscribedAs('102');
+    const written = await control('chat/write', { chatId: '1', authorId: '201', text: 'Мастер пришёл' });
+
+    const listed = (await standIn.call('v1/chat/message/', { body: { chat_id__in: ['1'] } })).body as {
+      data: { id: string; attributes: Record<string, unknown> }[];
+    };
+    const stored = listed.data.find((message) => message.id === written.id);
+    expect(stored?.attributes).toMatchObject({ author_id: '201', chat_id: '1', text: 'Мастер пришёл', files: [] });
+    for (const employee of [first, second]) {
+      await vi.waitFor(() => expect(employee.received).toHaveLength(1));
+      expect(employee.received).toEqual([{ event: 'message_new', payload: { entity: stored } }]);
+    }
+  });
+
+  it.each([
+    [{ authorId: '201', text: 'Да' }, 400, 'chatId'],
+    [{ chatId: '99', authorId: '201', text: 'Да' }, 404, 'chatId'],
+    [{ chatId: '1', authorId: '999', text: 'Да' }, 400, 'authorId'],
+    [{ chatId: '1', authorId: '201', text: '  ' }, 400, 'text'],
+  ])('refuses %j with %d, naming %s, and stores nothing', async (body, status, attr) => {
+    const response = await fetch(`${standIn.server.origins.main}${CONTROL_PREFIX}chat/write`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ errors: [expect.objectContaining({ attr })] });
+    expect(await standIn.ids('v1/chat/message/', { body: { chat_id__in: ['1'] } })).toEqual(['1', '2', '3', '4', '5']);
+  });
+});
+
 describe('the live channel over a raw socket', () => {
   /** Opens a socket, sends the frames in turn and gives the replies and the close it ends with. */
   function converse(frames: string[], options: WebSocket.ClientOptions = {}) {

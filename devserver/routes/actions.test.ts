@@ -293,7 +293,14 @@ describe('messages, documents, decisions and bookings', () => {
     expect(sent).toMatchObject({
       data: { attributes: { author_id: '101', text: 'Фото', files: [{ type: 'image' }] } },
     });
-    expect(await standIn.ids('v1/chat/message/', { body: { chat_id__in: ['1'] } })).toEqual(['1', '2', '3', '4']);
+    expect(await standIn.ids('v1/chat/message/', { body: { chat_id__in: ['1'] } })).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
   });
 
   it('creates and deletes a premise document', async () => {

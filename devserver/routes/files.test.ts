@@ -136,6 +136,19 @@ describe('served files', () => {
     expect(types).toEqual(['image/png', 'image/png', 'image/png', 'image/png']);
   });
 
+  it('lists the files of a chat message by kind, each served under its own type', async () => {
+    const listed = (await standIn.call('v1/chat/message/', { body: { chat_id__in: ['1'] } })).body as ListBody;
+    const files = listed.data.find((message) => message.id === '5')?.attributes.files as {
+      type: string;
+      [kind: string]: unknown;
+    }[];
+    const members = files.map((file) => file[file.type] as { url: string; semantic_type: string });
+    expect(files.map((file) => file.type)).toEqual(['video', 'audio', 'document']);
+    expect(members.map((member) => member.semantic_type)).toEqual(['video', 'audio', 'pdf']);
+    const types = await Promise.all(members.map(async ({ url }) => (await fetch(url)).headers.get('content-type')));
+    expect(types).toEqual(['video/mp4', 'audio/wav', 'application/pdf']);
+  });
+
   it.each([
     ['an unknown file', 'GET', '/media/nothing/x.pdf', 404],
     ['a POST', 'POST', '/media/m-act-1/act-1.pdf', 405],

@@ -157,7 +157,7 @@ describe('list filters', () => {
     ['v1/department/approval/', { responsible_id__in: ['101'], status__in: ['open'] }, ['1', '2']],
     ['v1/department/approval/', { approval_type_id__in: [2], id__in: ['3'] }, ['3']],
     ['v1/chat/', { ticket_id__in: ['1'] }, ['1']],
-    ['v1/chat/message/', { chat_id__in: ['1'] }, ['1', '2', '3']],
+    ['v1/chat/message/', { chat_id__in: ['1'] }, ['1', '2', '3', '4', '5']],
     ['v1/timeline/event/', { entity_id: '1', entity_type: 'Ticket' }, ['1', '2', '3']],
   ])('%s with %j lists %j', async (path, body, expected) => {
     expect(await standIn.ids(path, { body })).toEqual(expected);

@@ -55,6 +55,53 @@ function photo(id: string, fileName: string): StoredMedia {
   };
 }
 
+/** A tenth of a second of silence: a short but sound WAV file. */
+function silentWav(): Buffer {
+  const samples = 800;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0, 'latin1');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'latin1');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(8000, 24);
+  wav.writeUInt32LE(8000, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36, 'latin1');
+  wav.writeUInt32LE(samples, 40);
+  wav.fill(128, 44); // the 8-bit midpoint is silence
+  return wav;
+}
+
+function audio(id: string, fileName: string, originalName: string): StoredMedia {
+  return {
+    id,
+    kind: 'audio',
+    fileName,
+    originalName,
+    mimeType: 'audio/wav',
+    content: silentWav(),
+    width: null,
+    height: null,
+  };
+}
+
+// Not a playable film: the app only lists a video and hands its address to the browser.
+function video(id: string, fileName: string, originalName: string): StoredMedia {
+  return {
+    id,
+    kind: 'video',
+    fileName,
+    originalName,
+    mimeType: 'video/mp4',
+    content: Buffer.from(`video ${id}`),
+    width: 640,
+    height: 480,
+  };
+}
+
 /** Every seeded file, by the name the seed refers to it. */
 export const SEED_MEDIA = {
   plumbingInstruction: pdf('m-instr-plumbing', 'plumbing.pdf', 'Инструкция по сантехнике.pdf', 'Plumbing'),
@@ -68,4 +115,10 @@ export const SEED_MEDIA = {
   kravtsovaPhoto: photo('m-photo-101', 'kravtsova.png'),
   efimovPhoto: photo('m-photo-102', 'efimov.png'),
   chatPhoto: photo('m-photo-chat', 'chat.png'),
+  chatBoilerPhoto: photo('m-photo-boiler', 'boiler.png'),
+  chatPipePhoto: photo('m-photo-pipe', 'pipe.png'),
+  chatMeterPhoto: photo('m-photo-meter', 'meter.png'),
+  chatVideo: video('m-video-chat', 'leak.mp4', 'Протечка.mp4'),
+  chatVoice: audio('m-audio-chat', 'voice.wav', 'Голосовое сообщение.wav'),
+  chatEstimate: pdf('m-doc-estimate', 'estimate.pdf', 'Смета.pdf', 'Estimate'),
 } satisfies Record<string, StoredMedia>;

@@ -16,6 +16,7 @@ type Messaging = Pick<
 
 export function messagingSeed({ origin }: SeedContext): Messaging {
   const { chatPhoto, inspectionAct, acceptanceAct, leakPhoto } = SEED_MEDIA;
+  const { chatBoilerPhoto, chatPipePhoto, chatMeterPhoto, chatVideo, chatVoice, chatEstimate } = SEED_MEDIA;
   const ticketOne = { id: '1', name: 'Заявка №1001' };
   return {
     chats: [plain('1', { name: 'Заявка №1001', ticket_id: '1' })],
@@ -41,6 +42,22 @@ export function messagingSeed({ origin }: SeedContext): Messaging {
         files: [fileForm(origin, inspectionAct)],
         images: [],
         text: null,
+      }),
+      plain('4', {
+        author_id: '101',
+        chat_id: '1',
+        date: SEEDED_AT - HOUR / 3,
+        files: [],
+        images: [chatBoilerPhoto, chatPipePhoto, chatMeterPhoto].map((media) => photoForm(origin, media)),
+        text: 'Фото после осмотра.',
+      }),
+      plain('5', {
+        author_id: '201',
+        chat_id: '1',
+        date: SEEDED_AT - HOUR / 6,
+        files: [chatVideo, chatVoice, chatEstimate].map((media) => fileForm(origin, media)),
+        images: [],
+        text: 'Видео, голосовое и смета.',
       }),
     ],
     notifications: [

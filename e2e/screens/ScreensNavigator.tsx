@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ChatDetailScreen } from '../../src/messaging/chat';
+import { PDFViewerScreen } from '../../src/messaging/files';
 import { NotificationsScreen } from '../../src/messaging/notifications';
 import { BootstrapQueueScreen, QueueJobDetailScreen, QueueScreen } from '../../src/sync/queue/screens';
 import { BootstrapDataScreen } from './BootstrapDataScreen';
@@ -29,6 +31,8 @@ export function ScreensNavigator() {
         <Stack.Screen name="QueueScreen" component={QueueScreen} options={{ title: 'Очередь' }} />
         <Stack.Screen name="QueueJobDetailScreen" component={QueueJobDetailScreen} options={{ title: 'Задание' }} />
         <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} options={{ title: 'Уведомления' }} />
+        <Stack.Screen name="ChatDetailScreen" component={ChatDetailScreen} options={{ title: 'Чат' }} />
+        <Stack.Screen name="PDFViewerScreen" component={PDFViewerScreen} options={{ title: 'PDF' }} />
         <Stack.Screen name="TicketDetailScreen" component={TicketDetailStandIn} options={{ title: 'Заявка' }} />
       </Stack.Navigator>
     </NavigationContainer>

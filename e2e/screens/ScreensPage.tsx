@@ -3,8 +3,10 @@ import { View } from 'react-native';
 import { LocalStorage, STORAGE_KEYS } from '../../src/core/storage';
 import { Button, Text, Title } from '../../src/ui/kit';
 import { createStyleSheet, useStyles } from '../../src/ui/theme';
+import { ChatOpener } from './ChatOpener';
 import { CitySelectBlock } from './CitySelectBlock';
 import { OpenedScreen } from './OpenedScreen';
+import { PdfOpener } from './PdfOpener';
 import { QueueJobsBlock } from './QueueJobsBlock';
 
 const styleSheet = createStyleSheet(({ colors }) => ({
@@ -29,6 +31,8 @@ export function ScreensPage() {
       <Button testID="screens-open-notifications" onPress={() => navigation.navigate('NotificationsScreen')}>
         Уведомления
       </Button>
+      <ChatOpener />
+      <PdfOpener />
       <QueueJobsBlock />
       <OpenedScreen />
     </View>

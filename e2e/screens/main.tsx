@@ -8,6 +8,7 @@ import { QueueProvider } from '../../src/sync/queue/access/QueueProvider';
 import { runTestPage } from '../testPages/runTestPage';
 import { UiProviders } from '../testPages/UiProviders';
 import { SCREENS_DATABASE_CONFIGURATION } from './databaseConfiguration';
+import { LiveChannel } from './LiveChannel';
 import { QueueOnReachability } from './QueueOnReachability';
 import { ScreensNavigator } from './ScreensNavigator';
 import './sheets';
@@ -16,17 +17,19 @@ import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
 const { Host: AlertHost } = webAlerts;
 
 // What the app shell will mount, in its order: the store (which installs the HTTP interceptors), the database, the
-// queue over it, the kit's providers, the navigation; the alert host at the root.
+// queue over it, the live channel, the kit's providers, the navigation; the alert host at the root.
 function ScreensRoot() {
   return (
     <StoreProvider>
       <DatabaseProvider configuration={SCREENS_DATABASE_CONFIGURATION}>
         <QueueProvider>
           <QueueOnReachability />
-          <UiProviders>
-            <ScreensNavigator />
-            <AlertHost />
-          </UiProviders>
+          <LiveChannel>
+            <UiProviders>
+              <ScreensNavigator />
+              <AlertHost />
+            </UiProviders>
+          </LiveChannel>
         </QueueProvider>
       </DatabaseProvider>
     </StoreProvider>

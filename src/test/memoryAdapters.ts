@@ -8,6 +8,8 @@ import { setCachedImageAdapter } from '../platform/cachedImage';
 import { createMemoryCachedImageAdapter, type MemoryCachedImageAdapter } from '../platform/cachedImage/memory';
 import { setCaptchaAdapter } from '../platform/captcha';
 import { createMemoryCaptchaAdapter, type MemoryCaptchaAdapter } from '../platform/captcha/memory';
+import { setChatListAdapter } from '../platform/chatList';
+import { createMemoryChatListAdapter, type MemoryChatListAdapter } from '../platform/chatList/memory';
 import { setColorSchemeAdapter } from '../platform/colorScheme';
 import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '../platform/colorScheme/memory';
 import { setDocumentsAdapter } from '../platform/documents';
@@ -37,6 +39,7 @@ export interface MemoryAdapters {
   backHandler: MemoryBackHandlerAdapter;
   cachedImage: MemoryCachedImageAdapter;
   captcha: MemoryCaptchaAdapter;
+  chatList: MemoryChatListAdapter;
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
   documents: MemoryDocumentsAdapter;
@@ -61,6 +64,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     backHandler: createMemoryBackHandlerAdapter(),
     cachedImage: createMemoryCachedImageAdapter(),
     captcha: createMemoryCaptchaAdapter(),
+    chatList: createMemoryChatListAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
     documents: createMemoryDocumentsAdapter(),
@@ -78,6 +82,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setBackHandlerAdapter(current.backHandler);
   setCachedImageAdapter(current.cachedImage);
   setCaptchaAdapter(current.captcha);
+  setChatListAdapter(current.chatList);
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
   setDocumentsAdapter(current.documents);

@@ -1,3 +1,7 @@
+export { ChatBubble } from './ChatBubble';
+export { ChatDetailScreen } from './ChatDetailScreen';
+export type { ChatDetailScreenParams } from './ChatDetailScreen';
+export { ChatMessageText } from './ChatMessageText';
 export {
   chatMessagesReducer,
   clearChatMessages,

@@ -59,11 +59,13 @@ describe('chat over HTTP', () => {
       method: API.chat.chatMessage.getChatMessages,
       params: { filter: { chatIds: ['1'] } },
     });
-    expect(data.map((message) => message.id)).toEqual(['1', '2', '3', sent.id]);
+    expect(data.map((message) => message.id)).toEqual(['1', '2', '3', '4', '5', sent.id]);
     expect(data[0]).not.toHaveProperty('files');
     expect(data[1]).toMatchObject({ files: [], images: [{ type: 'image', image: { id: 'm-photo-chat' } }] });
     expect(data[2]).toMatchObject({ files: [{ type: 'document', document: { id: 'm-act-1' } }], images: [] });
     expect(data[2]).not.toHaveProperty('text');
+    expect(data[3]?.images.map((item) => item.id)).toEqual(['m-photo-boiler', 'm-photo-pipe', 'm-photo-meter']);
+    expect(data[4]?.files?.map((item) => item.type)).toEqual(['video', 'audio', 'document']);
   });
 
   it('creates the chat of a ticket that has none, and finds it by id', async () => {
