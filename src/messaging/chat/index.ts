@@ -2,6 +2,8 @@ export { ChatBubble } from './ChatBubble';
 export { ChatDetailScreen } from './ChatDetailScreen';
 export type { ChatDetailScreenParams } from './ChatDetailScreen';
 export { ChatMessageText } from './ChatMessageText';
+export { ChatWriteBar } from './ChatWriteBar';
+export type { ChatWriteBarProps } from './ChatWriteBar';
 export {
   chatMessagesReducer,
   clearChatMessages,
