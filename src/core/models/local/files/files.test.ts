@@ -44,22 +44,6 @@ describe('FileItem.getFile', () => {
 });
 
 describe('file kinds', () => {
-  it.each([
-    ['audio', 'file-music__classic__light'],
-    ['csv', 'file-csv__classic__light'],
-    ['image', 'file-image__classic__light'],
-    ['ms_excel', 'file-excel__classic__light'],
-    ['ms_powerpoint', 'file-powerpoint__classic__light'],
-    ['ms_word', 'file-word__classic__light'],
-    ['pdf', 'file-pdf__classic__light'],
-    ['video', 'file-video__classic__light'],
-    ['zip', 'file-zip__classic__light'],
-    ['PDF', 'file__classic__light'],
-    [undefined, 'file__classic__light'],
-  ])('semantic type %s has the icon %s', (semanticType, icon) => {
-    expect(new FileDocument().fill({ semantic_type: semanticType }).iconName).toBe(icon);
-  });
-
   it('tells the semantic type by exact comparison', () => {
     const file = new FileBase().fill({ semantic_type: 'pdf' });
     expect([file.isPDF, file.isImage, new FileBase().fill({ semantic_type: 'Pdf' }).isPDF]).toEqual([
@@ -148,6 +132,6 @@ describe('the icon of a file', () => {
     [undefined, 'file__classic__light'],
   ])('of the semantic type %j is %s, for a plain file and a stored record alike', (semanticType, icon) => {
     expect(fileIconNameOf(semanticType)).toBe(icon);
-    expect(new FileDocument().fill({ id: 'd', semanticType }).iconName).toBe(icon);
+    expect(new FileDocument().fill({ id: 'd', semantic_type: semanticType }).iconName).toBe(icon);
   });
 });
