@@ -2,7 +2,8 @@ import { DATABASE_SCHEMA_NAMES } from '../../../core/config';
 import { referenceRecordSchema } from '../../../core/models';
 import { DatabaseReferenceObject } from '../family';
 
-// The walks' three handbooks, shaped as their own subsystem defines them, until it registers its classes.
+// The walks' three handbooks with the schemas of their classes, which this layer cannot import (the app's schema list
+// holds the real ones, and its tests check that these declare the same schemas).
 class StandInAcceptanceType extends DatabaseReferenceObject {
   static override readonly schema = referenceRecordSchema(DATABASE_SCHEMA_NAMES.ACCEPTANCE_TYPE, 'string', {
     backSelector: { type: 'string', optional: true },

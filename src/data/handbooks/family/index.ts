@@ -1,5 +1,6 @@
 // The shared pieces of every handbook: a member is its database class and a few lines of settings for these makers.
 export { DatabaseReferenceObject } from './DatabaseReferenceObject';
+export { DatabaseWalkTypeObject } from './DatabaseWalkTypeObject';
 export { createCell, type HandbookCellProps } from './cell';
 export { createManager, createSortedCollection } from './collection';
 export {

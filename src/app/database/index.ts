@@ -1,0 +1,1 @@
+export { DatabaseProvider, type DatabaseProviderProps } from './DatabaseProvider';

@@ -1,0 +1,1 @@
+export { DatabaseAcceptanceGroup } from './DatabaseAcceptanceGroup';

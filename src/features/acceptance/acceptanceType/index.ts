@@ -1,0 +1,1 @@
+export { DatabaseAcceptanceType } from './DatabaseAcceptanceType';

@@ -1,0 +1,2 @@
+// The inspection walk: its types so far.
+export * from './inspectionType';

@@ -1,0 +1,1 @@
+export { DatabaseInspectionType } from './DatabaseInspectionType';
