@@ -1,4 +1,8 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import { API } from '../core/api';
 import { MaintenanceWorkEvent } from '../core/models';
+import { deferred, type Deferred } from './deferred';
 
 /** The fixed clock of the maintenance tests. */
 export const NOW = new Date('2026-05-10T12:00:00Z');
@@ -25,3 +29,31 @@ export function maintenanceWindow(phase: WindowPhase, { withEnd = true } = {}): 
 
 /** The server's answer to the status request. */
 export const statusAnswer = (window: MaintenanceWorkEvent | null) => ({ data: window });
+
+type StatusAnswer = Awaited<ReturnType<typeof API.maintenance.maintenanceEvent.getActiveMaintenanceWorkEvent>>;
+
+/** Holds every status request until the test settles it; the answers in the order asked. */
+export function holdStatusAnswers(): Deferred<StatusAnswer>[] {
+  const answers: Deferred<StatusAnswer>[] = [];
+  vi.spyOn(API.maintenance.maintenanceEvent, 'getActiveMaintenanceWorkEvent').mockImplementation(() => {
+    const answer = deferred<StatusAnswer>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  return answers;
+}
+
+/** Answers a held status request with a window (or none), or fails it, and lets the screens take it in. */
+export async function settleStatus(
+  answers: readonly Deferred<StatusAnswer>[],
+  index: number,
+  outcome: MaintenanceWorkEvent | null | Error,
+): Promise<void> {
+  const held = answers[index];
+  if (held === undefined) throw new Error(`No status request number ${index + 1} was made`);
+  await act(async () => {
+    if (outcome instanceof Error) held.reject(outcome);
+    else held.resolve(statusAnswer(outcome));
+    await held.promise.catch(() => undefined);
+  });
+}
