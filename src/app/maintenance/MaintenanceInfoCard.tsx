@@ -1,7 +1,7 @@
 import { DateTime } from '../../core/datetime/DateTime';
 import { Card, Placeholder } from '../../ui/kit';
 import { useMaintenanceInfo, useMaintenanceStatusCheck } from './hooks';
-import { statusCheckButton } from './StatusCheckButton';
+import { statusCheckButton } from './statusCheckButton';
 
 const formatted = (date: Date | null | undefined): string | null =>
   date ? DateTime.format(date, 'LOCALIZED_DATETIME') : null;

@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientError } from '../../core/http/errors';
 import { Logger } from '../../core/logging';
 import type { MaintenanceWorkEvent } from '../../core/models';
 import { holdStatusAnswers, maintenanceWindow, NOW, settleStatus } from '../../test/maintenanceEvents';
 import { memoryAdapters } from '../../test/memoryAdapters';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { createTestStore, renderWithProviders, TestProviders } from '../../test/renderWithProviders';
+import { initIcons } from '../../ui/icons';
+import { initThemes } from '../../ui/theme';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 let answers: ReturnType<typeof holdStatusAnswers>;
@@ -50,6 +53,23 @@ describe('MaintenanceScreen', () => {
       ),
     ).toBeTruthy();
     expect(alerts()).toEqual(shown);
+  });
+
+  it('checks only once at mount where effects run twice', async () => {
+    initIcons();
+    initThemes();
+    // Around the whole tree, as a development entry puts it.
+    render(
+      <StrictMode>
+        <TestProviders store={createTestStore()}>
+          <MaintenanceScreen />
+        </TestProviders>
+      </StrictMode>,
+    );
+    await settleStatus(answers, 0, failure());
+    expect(answers).toHaveLength(1);
+    expect(spinner()).toBeNull();
+    expect(alerts()).toEqual([FAILURE_ALERT]);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { DateTime } from '../../core/datetime/DateTime';
 import { Footer, Icon, PanelSpinner, Placeholder, SafeAreaView } from '../../ui/kit';
 import { createStyleSheet, useStyles } from '../../ui/theme';
 import { useMaintenanceInfo, useMaintenanceStatusCheck } from './hooks';
-import { statusCheckButton } from './StatusCheckButton';
+import { statusCheckButton } from './statusCheckButton';
 
 const styleSheet = createStyleSheet(() => ({
   MaintenanceScreen__Content: { flex: 1, justifyContent: 'center' },
@@ -17,8 +17,12 @@ export function MaintenanceScreen() {
   const check = useMaintenanceStatusCheck();
   const { checkStatus } = check;
   const [isFirstCheckSettled, setIsFirstCheckSettled] = useState(false);
+  // Once per mount, also where effects are run twice in development: a second check would alert twice.
+  const isFirstCheckStarted = useRef(false);
 
   useEffect(() => {
+    if (isFirstCheckStarted.current) return;
+    isFirstCheckStarted.current = true;
     void checkStatus().then(() => setIsFirstCheckSettled(true));
   }, [checkStatus]);
 

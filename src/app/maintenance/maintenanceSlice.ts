@@ -20,7 +20,7 @@ const initialState: MaintenanceState = { activeMaintenanceWorkEvent: null, needR
  * Whether the answer drops a window that was in progress or over. The phases are read when the answer has come, so a
  * window that started while the request was under way counts as in progress.
  */
-export function needsRestart(previous: MaintenanceWorkEvent | null, answer: MaintenanceWorkEvent | null): boolean {
+function needsRestart(previous: MaintenanceWorkEvent | null, answer: MaintenanceWorkEvent | null): boolean {
   if (previous === null || !(previous.isNow || previous.isFinished)) return false;
   return answer === null || answer.isComingSoon;
 }
