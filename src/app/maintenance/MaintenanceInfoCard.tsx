@@ -1,10 +1,7 @@
-import { DateTime } from '../../core/datetime/DateTime';
 import { Card, Placeholder } from '../../ui/kit';
 import { useMaintenanceInfo, useMaintenanceStatusCheck } from './hooks';
 import { statusCheckButton } from './statusCheckButton';
-
-const formatted = (date: Date | null | undefined): string | null =>
-  date ? DateTime.format(date, 'LOCALIZED_DATETIME') : null;
+import { windowDateText } from './windowDate';
 
 /** Warns of a coming maintenance window; draws nothing otherwise. */
 export function MaintenanceInfoCard() {
@@ -13,9 +10,9 @@ export function MaintenanceInfoCard() {
   if (!event?.isComingSoon) return null;
 
   const text =
-    `Начиная с ${formatted(event.dateStart) ?? ''} сервис будет временно недоступен по причине проведения ` +
+    `Начиная с ${windowDateText(event.dateStart) ?? ''} сервис будет временно недоступен по причине проведения ` +
     'технических работ. Приносим свои извинения в связи с доставленными неудобствами. Плановая дата завершения: ' +
-    `\n${formatted(event.dateFinish) ?? '-'}`;
+    `\n${windowDateText(event.dateFinish) ?? '-'}`;
 
   return (
     <Card testID="MaintenanceInfoCard">

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { DateTime } from '../../core/datetime/DateTime';
 import { Footer, Icon, PanelSpinner, Placeholder, SafeAreaView } from '../../ui/kit';
 import { createStyleSheet, useStyles } from '../../ui/theme';
 import { useMaintenanceInfo, useMaintenanceStatusCheck } from './hooks';
 import { statusCheckButton } from './statusCheckButton';
+import { windowDateText } from './windowDate';
 
 const styleSheet = createStyleSheet(() => ({
   MaintenanceScreen__Content: { flex: 1, justifyContent: 'center' },
@@ -26,7 +26,7 @@ export function MaintenanceScreen() {
     void checkStatus().then(() => setIsFirstCheckSettled(true));
   }, [checkStatus]);
 
-  const finish = event?.dateFinish ? DateTime.format(event.dateFinish, 'LOCALIZED_DATETIME') : ' ';
+  const finish = windowDateText(event?.dateFinish) ?? ' ';
 
   return (
     <SafeAreaView stretched testID="MaintenanceScreen">
