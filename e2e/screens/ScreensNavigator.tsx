@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MaintenanceScreen } from '../../src/app/maintenance';
 import { ChatDetailScreen } from '../../src/messaging/chat';
 import { PDFViewerScreen } from '../../src/messaging/files';
 import { NotificationsScreen } from '../../src/messaging/notifications';
@@ -11,7 +12,7 @@ import { TicketDetailStandIn } from './TicketDetailStandIn';
 const Stack = createNativeStackNavigator();
 
 // The routes a journey may open the page on; other names in `?screen=` are drawn inside the page (OpenedScreen).
-const FIRST_ROUTE_NAMES = ['ScreensPage', 'BootstrapDataScreen'] as const;
+const FIRST_ROUTE_NAMES = ['ScreensPage', 'BootstrapDataScreen', 'MaintenanceScreen'] as const;
 type FirstRoute = (typeof FIRST_ROUTE_NAMES)[number];
 
 /** The page opens on the route its address names in `?screen=`, else on its own page, as after a start-up. */
@@ -34,6 +35,7 @@ export function ScreensNavigator() {
         <Stack.Screen name="ChatDetailScreen" component={ChatDetailScreen} options={{ title: 'Чат' }} />
         <Stack.Screen name="PDFViewerScreen" component={PDFViewerScreen} options={{ title: 'PDF' }} />
         <Stack.Screen name="TicketDetailScreen" component={TicketDetailStandIn} options={{ title: 'Заявка' }} />
+        <Stack.Screen name="MaintenanceScreen" component={MaintenanceScreen} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -14,6 +14,7 @@ import { currentUserReducer, residentsReducer } from '../../data/people';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
+import { maintenanceReducer } from '../maintenance';
 
 /** Every slice under its name; the other slices join as they are built. */
 export const rootReducer = combineReducers({
@@ -30,6 +31,7 @@ export const rootReducer = combineReducers({
   workerPositions: workerPositionsReducer,
   documentPremiseTypes: documentPremiseTypesReducer,
   chatMessages: chatMessagesReducer,
+  maintenance: maintenanceReducer,
   notifications: notificationsReducer,
 });
 

@@ -39,6 +39,7 @@ describe('the central store', () => {
       workerPositions: empty,
       documentPremiseTypes: empty,
       chatMessages: empty,
+      maintenance: { activeMaintenanceWorkEvent: null, needRestartApplication: false },
       notifications: { collection: empty, pendingPushNotification: null },
     });
   });
