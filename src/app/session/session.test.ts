@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainAPIClient } from '../../core/http';
 import { ClientError } from '../../core/http/errors';
@@ -12,6 +13,7 @@ import { createMemorySecureStore } from '../../platform/secureStore/memory';
 import { deferred } from '../../test/deferred';
 import { memoryAdapters } from '../../test/memoryAdapters';
 import { createTestStore } from '../../test/renderWithProviders';
+import { renderHookWithStore } from '../../test/storeHooks';
 import {
   confirmOneTimeCode,
   loadSessionDataFromAsyncStorage,
@@ -20,6 +22,7 @@ import {
   sessionReducer,
   signInWithPhoneNumber,
   signOut,
+  useSessionData,
   type SessionState,
 } from './index';
 
@@ -127,6 +130,14 @@ describe('the session slice', () => {
     expect(selectSessionData(store.getState())).toBe(before);
     store.dispatch(signInWithPhoneNumber.fulfilled({ blockedTo: 1 }, 'r', { phoneNumber: PHONE }));
     expect(selectSessionData(store.getState())).not.toBe(before);
+  });
+  it('draws a screen again when the session changes', () => {
+    const { result, store } = renderHookWithStore(() => useSessionData(), undefined);
+    expect(result.current.isSignOut).toBe(false);
+    act(() => {
+      store.dispatch(signOut.fulfilled(undefined, 'r'));
+    });
+    expect(result.current.isSignOut).toBe(true);
   });
 });
 
