@@ -32,6 +32,8 @@ import { setPdfAdapter } from '../platform/pdf';
 import { createMemoryPdfAdapter, type MemoryPdfAdapter } from '../platform/pdf/memory';
 import { setPushAdapter } from '../platform/push';
 import { createMemoryPushAdapter, type MemoryPushAdapter } from '../platform/push/memory';
+import { setRestartAdapter } from '../platform/restart';
+import { createMemoryRestartAdapter, type MemoryRestartAdapter } from '../platform/restart/memory';
 
 export interface MemoryAdapters {
   alert: MemoryAlertAdapter;
@@ -52,6 +54,7 @@ export interface MemoryAdapters {
   network: MemoryNetworkAdapter;
   pdf: MemoryPdfAdapter;
   push: MemoryPushAdapter;
+  restart: MemoryRestartAdapter;
 }
 
 let current: MemoryAdapters | undefined;
@@ -76,6 +79,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     network: createMemoryNetworkAdapter(),
     pdf: createMemoryPdfAdapter(),
     push: createMemoryPushAdapter(),
+    restart: createMemoryRestartAdapter(),
   };
   setAlertAdapter(current.alert);
   setAppStateAdapter(current.appState);
@@ -94,6 +98,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setNetworkAdapter(current.network);
   setPdfAdapter(current.pdf);
   setPushAdapter(current.push);
+  setRestartAdapter(current.restart);
   return current;
 }
 

@@ -15,12 +15,14 @@ import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { maintenanceReducer } from '../maintenance';
+import { sessionReducer } from '../session';
 
 /** Every slice under its name; the other slices join as they are built. */
 export const rootReducer = combineReducers({
   appearance: appearanceReducer,
   currentUser: currentUserReducer,
   residents: residentsReducer,
+  session: sessionReducer,
   ticketFields: ticketFieldsReducer,
   ticketKinds: ticketKindsReducer,
   ticketResponsibilityAreas: ticketResponsibilityAreasReducer,

@@ -29,6 +29,7 @@ describe('the central store', () => {
       appearance: { colorSchemeMode: 'system', themeName: 'general' },
       currentUser: { currentUser: null },
       residents: empty,
+      session: { accessToken: null, blockedTo: 0, isNewUser: false, isSignOut: false, userId: null },
       ticketFields: empty,
       ticketKinds: empty,
       ticketResponsibilityAreas: empty,

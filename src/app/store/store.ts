@@ -1,8 +1,12 @@
 import { configureAppStore } from './configureAppStore';
+import { createInvalidateAccessTokenListener } from '../session';
 import { rootReducer, type RootState } from './rootReducer';
 
+/** Signs the app store out once when the server refuses its token. */
+export const invalidateAccessTokenListener = createInvalidateAccessTokenListener();
+
 /** The single central store of the process. */
-export const store = configureAppStore(rootReducer);
+export const store = configureAppStore(rootReducer, invalidateAccessTokenListener);
 
 export type AppDispatch = typeof store.dispatch;
 

@@ -31,6 +31,8 @@ export { STYLE_OPACITY_DISABLED, STYLE_OPACITY_PRESSED } from './opacity';
 export { callPhoneNumber } from './phone';
 export { scaleFont, scaleSize } from './scaling';
 export { hasNode, isElement, isPrimitiveNode, nodeIsOfType } from './slots';
+export { unwrapAsyncAction } from './unwrapAsyncAction';
+export type { SettledAsyncAction } from './unwrapAsyncAction';
 export { uuid } from './uuid';
 export { ApiError, ApiErrorMapper, BaseError, ClientError, ClientErrorMapper, QueueWorkerError } from '../http/errors';
 export type { BaseErrorInit, ErrorData, QueueJobPayload, ServerErrorItem } from '../http/errors';
