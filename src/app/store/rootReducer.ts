@@ -14,10 +14,12 @@ import { currentUserReducer, residentsReducer } from '../../data/people';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
+import { deviceInfoReducer } from '../device';
 
 /** Every slice under its name; the other slices join as they are built. */
 export const rootReducer = combineReducers({
   appearance: appearanceReducer,
+  deviceInfo: deviceInfoReducer,
   currentUser: currentUserReducer,
   residents: residentsReducer,
   ticketFields: ticketFieldsReducer,

@@ -27,6 +27,20 @@ describe('the central store', () => {
     const empty = { ids: [], entities: {} };
     expect(store.getState()).toEqual({
       appearance: { colorSchemeMode: 'system', themeName: 'general' },
+      deviceInfo: {
+        applicationBuildNumber: null,
+        applicationName: null,
+        applicationVersion: null,
+        deviceBrand: null,
+        deviceManufacturer: null,
+        deviceModel: null,
+        hasGoogleServices: null,
+        hasHuaweiServices: null,
+        installerPackageName: null,
+        isEmulator: null,
+        systemName: null,
+        systemVersion: null,
+      },
       currentUser: { currentUser: null },
       residents: empty,
       ticketFields: empty,
