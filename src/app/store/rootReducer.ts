@@ -15,6 +15,7 @@ import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { deviceInfoReducer } from '../device';
+import { softwareUpdateReducer } from '../softwareUpdate';
 
 /** Every slice under its name; the other slices join as they are built. */
 export const rootReducer = combineReducers({
@@ -22,6 +23,7 @@ export const rootReducer = combineReducers({
   deviceInfo: deviceInfoReducer,
   currentUser: currentUserReducer,
   residents: residentsReducer,
+  softwareUpdate: softwareUpdateReducer,
   ticketFields: ticketFieldsReducer,
   ticketKinds: ticketKindsReducer,
   ticketResponsibilityAreas: ticketResponsibilityAreasReducer,

@@ -43,6 +43,7 @@ describe('the central store', () => {
       },
       currentUser: { currentUser: null },
       residents: empty,
+      softwareUpdate: {},
       ticketFields: empty,
       ticketKinds: empty,
       ticketResponsibilityAreas: empty,
