@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SoftwareUpdateScreen } from '../../src/app/softwareUpdate';
 import { ChatDetailScreen } from '../../src/messaging/chat';
 import { PDFViewerScreen } from '../../src/messaging/files';
 import { NotificationsScreen } from '../../src/messaging/notifications';
@@ -34,6 +35,11 @@ export function ScreensNavigator() {
         <Stack.Screen name="ChatDetailScreen" component={ChatDetailScreen} options={{ title: 'Чат' }} />
         <Stack.Screen name="PDFViewerScreen" component={PDFViewerScreen} options={{ title: 'PDF' }} />
         <Stack.Screen name="TicketDetailScreen" component={TicketDetailStandIn} options={{ title: 'Заявка' }} />
+        <Stack.Screen
+          name="SoftwareUpdateScreen"
+          component={SoftwareUpdateScreen}
+          options={{ title: 'Обновление ПО' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
