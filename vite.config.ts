@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { buildConfigFromEnv } from './scripts/build-config.ts';
+import packageJson from './package.json' with { type: 'json' };
+import { applicationBuildFromEnv, buildConfigFromEnv } from './scripts/build-config.ts';
 
 // Platform files win over shared ones: thing.web.ts before thing.ts.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.mjs', '.jsx', '.js', '.json'];
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     __BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(process.env)),
+    __APPLICATION_BUILD__: JSON.stringify(applicationBuildFromEnv(process.env, packageJson.version)),
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

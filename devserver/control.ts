@@ -4,7 +4,7 @@ import { readJsonBody } from './http/request';
 import { sendFailure, sendJson } from './http/respond';
 import { writeIntoChat } from './routes/chat';
 import { isRecord } from './routes/fields';
-import type { SeedMaintenanceWindow, SeedRecord } from './seed/types';
+import type { SeedMaintenanceWindow, SeedRecord, SeedSoftwareInfo } from './seed/types';
 import type { FailurePlan, ServiceName, StandInState } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -70,9 +70,39 @@ function maintenanceWindow(body: Record<string, unknown>, now: number): SeedReco
   };
 }
 
+const SOFTWARE_INFO_BUILDS = ['latest_build_number', 'min_build_number'] as const;
+const SOFTWARE_INFO_TEXTS = ['latest_version', 'min_system_version', 'min_version', 'store_url'] as const;
+
+function buildOrNull(value: unknown, key: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new HttpFailure(400, 'invalid', `${key}: целое число или null.`, key);
+}
+
+function textOrNull(value: unknown, key: string): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  throw new HttpFailure(400, 'invalid', `${key}: строка или null.`, key);
+}
+
+/** The whole answer of the update check: a field left out is null. */
+function softwareInfo(body: Record<string, unknown>): SeedSoftwareInfo {
+  const known: readonly string[] = [...SOFTWARE_INFO_BUILDS, ...SOFTWARE_INFO_TEXTS];
+  const unknown = Object.keys(body).find((key) => !known.includes(key));
+  if (unknown !== undefined) throw new HttpFailure(400, 'invalid', `Нет поля "${unknown}".`, unknown);
+  return {
+    latest_build_number: buildOrNull(body.latest_build_number, 'latest_build_number'),
+    latest_version: textOrNull(body.latest_version, 'latest_version'),
+    min_build_number: buildOrNull(body.min_build_number, 'min_build_number'),
+    min_system_version: textOrNull(body.min_system_version, 'min_system_version'),
+    min_version: textOrNull(body.min_version, 'min_version'),
+    store_url: textOrNull(body.store_url, 'store_url'),
+  };
+}
+
 /**
  * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token, set a
- * maintenance window, write into a chat as a seeded person.
+ * maintenance window or the update check's answer, write into a chat as a seeded person.
  * It is served on the main service's port, which listens on loopback only; its POSTs take JSON only, so that a page
  * of another site cannot send one without a preflight.
  */
@@ -98,6 +128,10 @@ export function createControl(state: StandInState) {
       }
       case 'maintenance':
         state.data.maintenance = maintenanceWindow(record(body), state.now());
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'software_info':
+        state.data.softwareInfo = softwareInfo(record(body));
         sendJson(res, 200, { ok: true });
         return;
       case 'token': {

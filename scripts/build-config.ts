@@ -63,3 +63,14 @@ export function buildConfigFromEnv(env: Record<string, string | undefined>): Bui
   }
   return config;
 }
+
+/** The build number a build gets unless TRELVANOR_APPLICATION_BUILD_NUMBER says otherwise. */
+export const DEFAULT_APPLICATION_BUILD_NUMBER = '1';
+
+/** The application's version and build number as the build fixes them; the number is handed over as written. */
+export function applicationBuildFromEnv(
+  env: Record<string, string | undefined>,
+  version: string,
+): { version: string; buildNumber: string } {
+  return { version, buildNumber: env[`${ENV_PREFIX}APPLICATION_BUILD_NUMBER`] ?? DEFAULT_APPLICATION_BUILD_NUMBER };
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CAPTCHA_PATH } from '../captcha';
+import { CONTROL_PREFIX } from '../control';
 import { ONE_TIME_CODE } from '../defaults';
 import { match, useStandIn } from '../testHarness';
 
@@ -116,6 +117,56 @@ describe('device and start-up', () => {
     expect(await status()).toEqual({ status: 200, body: {} });
     const update = await standIn.call('v1/app/software_info/', { body: { installer_package_name: 'x' }, token: null });
     expect(update.body).toMatchObject({ latest_version: '2.5.0', store_url: '' });
+  });
+
+  describe('the update check', () => {
+    const check = async () =>
+      (await standIn.call('v1/app/software_info/', { body: { installer_package_name: 'unknown' }, token: null })).body;
+    const SEEDED = {
+      latest_build_number: 2,
+      latest_version: '2.5.0',
+      min_build_number: 1,
+      min_system_version: '8.0',
+      min_version: '0.1.0',
+      store_url: '',
+    };
+
+    it('lets a browser build of number 1 start: a newer build exists, none is required', async () => {
+      expect(await check()).toEqual(SEEDED);
+    });
+
+    it('answers what the control set, fields left out as null, until a reset', async () => {
+      await standIn.control('software_info', {
+        latest_build_number: 400,
+        store_url: 'https://store.example.invalid/app',
+      });
+      expect(await check()).toEqual({
+        latest_build_number: 400,
+        latest_version: null,
+        min_build_number: null,
+        min_system_version: null,
+        min_version: null,
+        store_url: 'https://store.example.invalid/app',
+      });
+      await standIn.control('reset', {});
+      expect(await check()).toEqual(SEEDED);
+    });
+
+    it.each([
+      ['a build number as text', { min_build_number: '400' }, 'min_build_number'],
+      ['a fractional build number', { latest_build_number: 1.5 }, 'latest_build_number'],
+      ['an address that is no text', { store_url: 5 }, 'store_url'],
+      ['a field it does not know', { min_build: 400 }, 'min_build'],
+    ])('refuses %s and keeps its answer', async (_case, body, attr) => {
+      const refused = await fetch(standIn.server.origins.main + CONTROL_PREFIX + 'software_info', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ errors: [expect.objectContaining({ code: 'invalid', attr })] });
+      expect(await check()).toEqual(SEEDED);
+    });
   });
 
   it('gives the change log of a period and an empty error-report address', async () => {

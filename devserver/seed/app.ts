@@ -41,12 +41,13 @@ export function appSeed({ now }: SeedContext): App {
       }),
       plain('3', { created_at: '2025-01-10T09:00:00Z', date: SEEDED_AT - 700 * DAY, text: null, title: null }),
     ],
+    // Against the browser build's default number 1: a newer build exists, none is required.
     softwareInfo: {
-      latest_build_number: 250,
+      latest_build_number: 2,
       latest_version: '2.5.0',
-      min_build_number: 200,
+      min_build_number: 1,
       min_system_version: '8.0',
-      min_version: '2.0.0',
+      min_version: '0.1.0',
       store_url: '',
     },
     sentryDsn: '',

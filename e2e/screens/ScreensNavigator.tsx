@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MaintenanceScreen } from '../../src/app/maintenance';
+import { SoftwareUpdateScreen } from '../../src/app/softwareUpdate';
 import { ChatDetailScreen } from '../../src/messaging/chat';
 import { PDFViewerScreen } from '../../src/messaging/files';
 import { NotificationsScreen } from '../../src/messaging/notifications';
@@ -36,6 +37,11 @@ export function ScreensNavigator() {
         <Stack.Screen name="PDFViewerScreen" component={PDFViewerScreen} options={{ title: 'PDF' }} />
         <Stack.Screen name="TicketDetailScreen" component={TicketDetailStandIn} options={{ title: 'Заявка' }} />
         <Stack.Screen name="MaintenanceScreen" component={MaintenanceScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="SoftwareUpdateScreen"
+          component={SoftwareUpdateScreen}
+          options={{ title: 'Обновление ПО' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

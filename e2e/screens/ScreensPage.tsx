@@ -31,6 +31,9 @@ export function ScreensPage() {
       <Button testID="screens-open-notifications" onPress={() => navigation.navigate('NotificationsScreen')}>
         Уведомления
       </Button>
+      <Button testID="screens-open-software-update" onPress={() => navigation.navigate('SoftwareUpdateScreen')}>
+        Обновление ПО
+      </Button>
       <ChatOpener />
       <PdfOpener />
       <QueueJobsBlock />

@@ -1,6 +1,7 @@
 // First: the device facilities, which some modules read as they load.
 import { webAlerts } from '../testPages/webAdapters';
-import { StoreProvider } from '../../src/app/store';
+import { updateDeviceInfo } from '../../src/app/device';
+import { store, StoreProvider } from '../../src/app/store';
 import { LocalStorage } from '../../src/core/storage';
 import { enableJsonDateReading } from '../../src/core/utils/jsonDateReading';
 import { DatabaseProvider } from '../../src/data/database';
@@ -41,4 +42,6 @@ enableJsonDateReading();
 // As the shell restores a session before it draws: the stored values first, then the page's own sign-in.
 await LocalStorage.load();
 await signInAs(SEEDED_EMPLOYEE_ID);
+// As the system phase of the start-up does: what the device and the build report.
+await store.dispatch(updateDeviceInfo());
 runTestPage('Screens', ScreensRoot);

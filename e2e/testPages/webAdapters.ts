@@ -17,6 +17,8 @@ import { createWebChatListAdapter } from '../../src/platform/chatList/web';
 import { setColorSchemeAdapter } from '../../src/platform/colorScheme';
 import { createWebColorSchemeAdapter } from '../../src/platform/colorScheme/web';
 import { setDateTimePickerAdapter } from '../../src/platform/dateTimePicker';
+import { setDeviceInfoAdapter } from '../../src/platform/device';
+import { createWebDeviceInfoAdapter } from '../../src/platform/device/web';
 import { setDocumentsAdapter } from '../../src/platform/documents';
 import { createWebDocumentsAdapter } from '../../src/platform/documents/web';
 import { createWebDateTimePickerAdapter } from '../../src/platform/dateTimePicker/web';
@@ -53,6 +55,7 @@ setCachedImageAdapter(createWebCachedImageAdapter());
 setNetworkAdapter(createWebNetworkAdapter());
 setAppStateAdapter(createWebAppStateAdapter());
 setLinkOpener(createWebLinkOpener());
+setDeviceInfoAdapter(createWebDeviceInfoAdapter());
 // Reporting stays off: no page starts it.
 setErrorReporter(createWebErrorReporter());
 setAnalytics(createWebAnalytics());

@@ -3,6 +3,7 @@ import { ModalCardRequestPhonePermission } from '../ui/sheets/ModalCardRequestPh
 import { getSheetComponent } from '../ui/sheets/manager/registry';
 import { LazyLoadSelectModal, ModalPagePicker, SimpleSelectModal, StoreSelectModal } from '../ui/sheets/select';
 import './sheetRegistry';
+import { ModalCardSoftwareUpdates } from './softwareUpdate';
 
 describe('sheetRegistry', () => {
   it.each([
@@ -11,6 +12,7 @@ describe('sheetRegistry', () => {
     ['MODAL_STORE_SELECT', StoreSelectModal],
     ['MODAL_LAZY_LOAD_SELECT', LazyLoadSelectModal],
     ['MODAL_CARD_REQUEST_PHONE_PERMISSION', ModalCardRequestPhonePermission],
+    ['MODAL_CARD_SOFTWARE_UPDATES', ModalCardSoftwareUpdates],
   ])('binds %s to its sheet', (id, sheet) => {
     expect(getSheetComponent(id)).toBe(sheet);
   });

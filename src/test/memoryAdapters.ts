@@ -12,6 +12,8 @@ import { setChatListAdapter } from '../platform/chatList';
 import { createMemoryChatListAdapter, type MemoryChatListAdapter } from '../platform/chatList/memory';
 import { setColorSchemeAdapter } from '../platform/colorScheme';
 import { createMemoryColorSchemeAdapter, type MemoryColorSchemeAdapter } from '../platform/colorScheme/memory';
+import { setDeviceInfoAdapter } from '../platform/device';
+import { createMemoryDeviceInfoAdapter, type MemoryDeviceInfoAdapter } from '../platform/device/memory';
 import { setDocumentsAdapter } from '../platform/documents';
 import { createMemoryDocumentsAdapter, type MemoryDocumentsAdapter } from '../platform/documents/memory';
 import { setDateTimePickerAdapter } from '../platform/dateTimePicker';
@@ -44,6 +46,7 @@ export interface MemoryAdapters {
   chatList: MemoryChatListAdapter;
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
+  deviceInfo: MemoryDeviceInfoAdapter;
   documents: MemoryDocumentsAdapter;
   imagePicker: MemoryImagePicker;
   imageViewer: MemoryImageViewerAdapter;
@@ -70,6 +73,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     chatList: createMemoryChatListAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
+    deviceInfo: createMemoryDeviceInfoAdapter(),
     documents: createMemoryDocumentsAdapter(),
     imagePicker: createMemoryImagePicker(),
     imageViewer: createMemoryImageViewerAdapter(),
@@ -89,6 +93,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setChatListAdapter(current.chatList);
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
+  setDeviceInfoAdapter(current.deviceInfo);
   setDocumentsAdapter(current.documents);
   setImagePickerAdapter(current.imagePicker);
   setImageViewerAdapter(current.imageViewer);

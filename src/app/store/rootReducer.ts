@@ -16,13 +16,17 @@ import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { maintenanceReducer } from '../maintenance';
 import { sessionReducer } from '../session';
+import { deviceInfoReducer } from '../device';
+import { softwareUpdateReducer } from '../softwareUpdate';
 
 /** Every slice under its name; the other slices join as they are built. */
 export const rootReducer = combineReducers({
   appearance: appearanceReducer,
+  deviceInfo: deviceInfoReducer,
   currentUser: currentUserReducer,
   residents: residentsReducer,
   session: sessionReducer,
+  softwareUpdate: softwareUpdateReducer,
   ticketFields: ticketFieldsReducer,
   ticketKinds: ticketKindsReducer,
   ticketResponsibilityAreas: ticketResponsibilityAreasReducer,
