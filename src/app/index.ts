@@ -1,10 +1,14 @@
+import './entry/adapterChoice';
+import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
-import { Logger } from '../core/logging';
-import { App } from './App';
+import { APP_NAME, runEntry } from './entry/runEntry';
 
-export const APP_NAME = 'Trelvanor';
+// The root component's module loads only when the page first draws it, after every entry step has run.
+const LazyApp = lazy(() => import('./App').then(({ App }) => ({ default: App })));
 
-// Once per process, before the root component is drawn, so that a failure of the first render is reported.
-Logger.startErrorReporting();
-AppRegistry.registerComponent(APP_NAME, () => App);
+function Root() {
+  return createElement(Suspense, { fallback: null }, createElement(LazyApp));
+}
+
+runEntry(() => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
