@@ -1,14 +1,7 @@
 import './entry/adapterChoice';
-import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
+import { EntryRoot } from './entry/EntryRoot';
 import { APP_NAME, runEntry } from './entry/runEntry';
 
-// The root component's module loads only when the page first draws it, after every entry step has run.
-const LazyApp = lazy(() => import('./App').then(({ App }) => ({ default: App })));
-
-function Root() {
-  return createElement(Suspense, { fallback: null }, createElement(LazyApp));
-}
-
-runEntry(() => Root);
+runEntry(() => EntryRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
