@@ -35,8 +35,9 @@ function rememberPressedNotification(data: Readonly<Record<string, unknown>> | u
   LocalStorage.setObject(STORAGE_KEYS.PENDING_PUSH_NOTIFICATION, data);
 }
 
-export function handleBackgroundNotificationEvent(event: NotificationEvent): Promise<void> {
-  const text = isKnownType(event.type) ? EVENT_TEXTS[event.type] : String(event.type);
+/** Logs the event's text and keeps a background press on an entity; nothing else acts on it. */
+function handleBackgroundNotificationEvent(event: NotificationEvent): Promise<void> {
+  const text = isKnownType(event.type) ? EVENT_TEXTS[event.type] : event.type;
   if (text !== '') Logger.logMessage(BACKGROUND_EVENT_LOG_PREFIX + text);
   if (event.type === NOTIFICATION_EVENT_TYPES.PRESS) rememberPressedNotification(event.notification?.data);
   return Promise.resolve();
