@@ -56,7 +56,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('the entry', () => {
+// The first cold start transforms the whole app's module graph: slow on a busy machine.
+describe('the entry', { timeout: 30_000 }, () => {
   it.each([
     ['the stored address', STORED_DSN, STORED_DSN],
     ['the default without one', null, DEFAULT_DSN],
