@@ -1,5 +1,6 @@
 import { STAND_IN_DEFAULTS } from '../devserver/defaults.ts';
 import type { ServiceName } from '../devserver/state.ts';
+import { STAND_IN_SITE_KEY } from '../src/platform/captcha/standInWidget.ts';
 
 /** The keys the build hands to the application; the app reads them as one frozen record. */
 export const BUILD_CONFIG_KEYS = [
@@ -47,7 +48,7 @@ export const DEVELOPMENT_DEFAULTS: Required<BuildConfig> = {
     calendar: `http://${host}:${ports.calendar}`,
     document: `http://${host}:${ports.document}`,
   }),
-  API_CAPTCHA_API_KEY: 'stand-in-site-key',
+  API_CAPTCHA_API_KEY: STAND_IN_SITE_KEY,
   MAIN_DOMAIN: 'trelvanor.example.invalid',
   NODE_ENV: 'development',
   PRIVACY_POLICY_HOST: 'trelvanor.example.invalid',

@@ -1,10 +1,7 @@
+import './entry/adapterChoice';
 import { AppRegistry } from 'react-native';
-import { Logger } from '../core/logging';
-import { App } from './App';
+import { EntryRoot } from './entry/EntryRoot';
+import { APP_NAME, runEntry } from './entry/runEntry';
 
-export const APP_NAME = 'Trelvanor';
-
-// Once per process, before the root component is drawn, so that a failure of the first render is reported.
-Logger.startErrorReporting();
-AppRegistry.registerComponent(APP_NAME, () => App);
+runEntry(() => EntryRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

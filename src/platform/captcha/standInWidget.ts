@@ -3,6 +3,9 @@ import type { MountCaptchaWidget } from './widget';
 
 export const STAND_IN_TOKEN_PATH = '/captcha/token';
 
+/** The site key of development builds: it tells the app to take this widget instead of Google's. */
+export const STAND_IN_SITE_KEY = 'stand-in-site-key';
+
 /** The development widget: no challenge, a token issued by the stand-in server at the base address. */
 export const mountStandInWidget: MountCaptchaWidget = ({ baseUrl, report }) => {
   const abort = new AbortController();

@@ -43,6 +43,30 @@ export interface LocalNotification {
   readonly android?: AndroidNotificationOptions;
 }
 
+/** The kinds of notification event the platforms tell apart; a platform may report others. */
+export const NOTIFICATION_EVENT_TYPES = Object.freeze({
+  UNKNOWN: 'unknown',
+  DISMISSED: 'dismissed',
+  PRESS: 'press',
+  ACTION_PRESS: 'actionPress',
+  DELIVERED: 'delivered',
+  APP_BLOCKED: 'appBlocked',
+  CHANNEL_BLOCKED: 'channelBlocked',
+  CHANNEL_GROUP_BLOCKED: 'channelGroupBlocked',
+} as const);
+
+export type KnownNotificationEventType = (typeof NOTIFICATION_EVENT_TYPES)[keyof typeof NOTIFICATION_EVENT_TYPES];
+
+/** An event about a notification; `type` is one of the known kinds or whatever else the platform reports. */
+export interface NotificationEvent {
+  readonly type: KnownNotificationEventType | (string & {});
+  /** The notification the event is about, as the platform hands it back. */
+  readonly notification?: { readonly data?: Readonly<Record<string, unknown>> };
+}
+
+/** Handles an event that arrives while the application is not in the foreground. */
+export type BackgroundEventHandler = (event: NotificationEvent) => Promise<void>;
+
 /** The device's notification platform; each call rejects when the platform fails. */
 export interface LocalNotificationsAdapter {
   getPermission(): Promise<PermissionResult>;
@@ -50,6 +74,8 @@ export interface LocalNotificationsAdapter {
   /** Creates the channel, or keeps the one of that id; resolves with the id to display on. */
   createChannel(channel: NotificationChannel): Promise<string>;
   display(notification: LocalNotification): Promise<void>;
+  /** Replaces the handler of background events for the life of the process. */
+  onBackgroundEvent(handler: BackgroundEventHandler): void;
 }
 
 const slot = createAdapterSlot<LocalNotificationsAdapter>('local notifications');

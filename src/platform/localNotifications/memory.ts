@@ -1,4 +1,5 @@
 import {
+  type BackgroundEventHandler,
   DEVICE_PERMISSION_STATUSES,
   type DevicePermissionStatus,
   type LocalNotification,
@@ -22,6 +23,8 @@ export interface MemoryLocalNotifications extends LocalNotificationsAdapter {
   permission: DevicePermissionStatus;
   /** The user's answer to a request, which becomes the permission: "granted" by default. */
   answerToRequest: DevicePermissionStatus;
+  /** The handler of background events, null until one is set; a test calls it as the platform would. */
+  readonly backgroundEventHandler: BackgroundEventHandler | null;
   /** Makes every later call reject with the error (or succeed again with null). */
   failWith(error: Error | null): void;
 }
@@ -29,6 +32,7 @@ export interface MemoryLocalNotifications extends LocalNotificationsAdapter {
 export function createMemoryLocalNotifications(): MemoryLocalNotifications {
   const calls: MemoryLocalNotificationCall[] = [];
   let failure: Error | null = null;
+  let backgroundEventHandler: BackgroundEventHandler | null = null;
   const answer = <T>(call: MemoryLocalNotificationCall, value: () => T): Promise<T> => {
     calls.push(call);
     return failure ? Promise.reject(failure) : Promise.resolve(value());
@@ -37,6 +41,9 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
     calls,
     get displayed() {
       return calls.flatMap((call) => (call.kind === 'display' ? [call.notification] : []));
+    },
+    get backgroundEventHandler() {
+      return backgroundEventHandler;
     },
     permission: DEVICE_PERMISSION_STATUSES.DENIED,
     answerToRequest: DEVICE_PERMISSION_STATUSES.GRANTED,
@@ -51,6 +58,9 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
       }),
     createChannel: (channel) => answer({ kind: 'createChannel', channel }, () => channel.id),
     display: (notification) => answer({ kind: 'display', notification }, () => undefined),
+    onBackgroundEvent: (handler) => {
+      backgroundEventHandler = handler;
+    },
   };
   return adapter;
 }

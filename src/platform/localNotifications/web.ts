@@ -26,7 +26,7 @@ const UNAVAILABLE: PermissionResult = { status: DEVICE_PERMISSION_STATUSES.UNAVA
 /**
  * The browser's Notification API. Browsers have no channels, small icons or press actions: the channel asked for is
  * answered by its own id and the Android options are ignored. Without a granted permission a display shows nothing,
- * as a phone does after a refusal.
+ * as a phone does after a refusal. A page in the background delivers no events, so their handler is never called.
  */
 export function createWebLocalNotifications(
   notificationAPI: () => NotificationAPI | undefined = pageNotificationAPI,
@@ -41,6 +41,7 @@ export function createWebLocalNotifications(
       return api ? { status: STATUSES[await api.requestPermission()] } : UNAVAILABLE;
     },
     createChannel: (channel) => Promise.resolve(channel.id),
+    onBackgroundEvent: () => undefined,
     display: ({ id, title, body, data }) => {
       const api = notificationAPI();
       if (!api) return Promise.reject(new Error(LOCAL_NOTIFICATIONS_UNAVAILABLE_MESSAGE));

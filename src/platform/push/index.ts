@@ -8,8 +8,13 @@ export interface FirebaseRemoteMessage {
 /** A message of Huawei Push Kit, as its listeners hand it over. */
 export type HuaweiRemoteMessage = unknown;
 
+/** Handles a message that arrives while no screen is mounted; the platform waits for it to settle. */
+export type BackgroundMessageHandler<Message> = (message: Message) => Promise<void>;
+
 /** Firebase Cloud Messaging, on devices with Google services. */
 export interface FirebasePushService {
+  /** Replaces the handler for the life of the process. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler<FirebaseRemoteMessage>): void;
   isDeviceRegisteredForRemoteMessages(): Promise<boolean>;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
@@ -23,6 +28,8 @@ export interface HuaweiTokenAnswer {
 
 /** Huawei Push Kit, on devices with Huawei services. */
 export interface HuaweiPushService {
+  /** Replaces the handler for the life of the process. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler<HuaweiRemoteMessage>): void;
   getToken(scope: string): Promise<HuaweiTokenAnswer>;
   deleteToken(scope: string): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import type { PushAdapter } from './index';
+import type { BackgroundMessageHandler, FirebaseRemoteMessage, HuaweiRemoteMessage, PushAdapter } from './index';
 
 export type MemoryPushCall =
   | { service: 'firebase'; operation: 'isDeviceRegistered' | 'register' | 'getToken' | 'deleteToken' }
@@ -11,6 +11,11 @@ export interface MemoryPushAdapter extends PushAdapter {
   registered: boolean;
   firebaseToken: string;
   huaweiToken: string;
+  /** The background handler each service holds, null until one is set; a test calls it as a message would. */
+  readonly backgroundHandlers: {
+    readonly firebase: BackgroundMessageHandler<FirebaseRemoteMessage> | null;
+    readonly huawei: BackgroundMessageHandler<HuaweiRemoteMessage> | null;
+  };
   /** Makes every later call reject with the error (or succeed again with null). */
   failWith(error: Error | null): void;
 }
@@ -22,8 +27,13 @@ export function createMemoryPushAdapter(): MemoryPushAdapter {
     calls.push(call);
     return failure ? Promise.reject(failure) : Promise.resolve(value());
   };
+  const backgroundHandlers: {
+    firebase: BackgroundMessageHandler<FirebaseRemoteMessage> | null;
+    huawei: BackgroundMessageHandler<HuaweiRemoteMessage> | null;
+  } = { firebase: null, huawei: null };
   const adapter: MemoryPushAdapter = {
     calls,
+    backgroundHandlers,
     registered: false,
     firebaseToken: 'firebase-token',
     huaweiToken: 'huawei-token',
@@ -31,6 +41,9 @@ export function createMemoryPushAdapter(): MemoryPushAdapter {
       failure = error;
     },
     firebase: {
+      setBackgroundMessageHandler: (handler) => {
+        backgroundHandlers.firebase = handler;
+      },
       isDeviceRegisteredForRemoteMessages: () =>
         answer({ service: 'firebase', operation: 'isDeviceRegistered' }, () => adapter.registered),
       registerDeviceForRemoteMessages: () =>
@@ -41,6 +54,9 @@ export function createMemoryPushAdapter(): MemoryPushAdapter {
       deleteToken: () => answer({ service: 'firebase', operation: 'deleteToken' }, () => undefined),
     },
     huawei: {
+      setBackgroundMessageHandler: (handler) => {
+        backgroundHandlers.huawei = handler;
+      },
       getToken: (scope) =>
         answer({ service: 'huawei', operation: 'getToken', scope }, () => ({ result: adapter.huaweiToken })),
       deleteToken: (scope) => answer({ service: 'huawei', operation: 'deleteToken', scope }, () => undefined),

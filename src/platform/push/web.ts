@@ -4,19 +4,24 @@ export const PUSH_UNAVAILABLE_MESSAGE = 'Push messages are unavailable in the br
 
 const unavailable = () => Promise.reject(new Error(PUSH_UNAVAILABLE_MESSAGE));
 
+// No message ever arrives, so a handler is never called.
+const deliversNothing = () => undefined;
+
 /**
  * The browser has neither push service: no registration and no token. A delete resolves, since no token exists, so
- * that a sign-out never stops on it.
+ * that a sign-out never stops on it. A background handler may be set and is never called.
  */
 export function createWebPushAdapter(): PushAdapter {
   return {
     firebase: {
+      setBackgroundMessageHandler: deliversNothing,
       isDeviceRegisteredForRemoteMessages: () => Promise.resolve(false),
       registerDeviceForRemoteMessages: unavailable,
       getToken: unavailable,
       deleteToken: () => Promise.resolve(),
     },
     huawei: {
+      setBackgroundMessageHandler: deliversNothing,
       getToken: unavailable,
       deleteToken: () => Promise.resolve(),
     },
