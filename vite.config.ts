@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
   // The dependency pre-bundler resolves on its own: it too must take the platform files (react-native-svg's), and
   // tolerate the native-only modules that react-native-svg requires in branches the web never takes.
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
+  // The build bundles those same modules.
+  build: { rolldownOptions: { shimMissingExports: true } },
   define: {
     // react-native-web stops its animations through Node's `global`, which browsers lack.
     global: 'globalThis',
