@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createTestStore, TestProviders } from '../../test/renderWithProviders';
@@ -31,5 +31,17 @@ describe('useNavigationTheme', () => {
       },
     });
     expect(result.current.fonts).toBe(base.fonts);
+  });
+
+  it('is worked out again when the scheme changes', () => {
+    const store = createTestStore();
+    store.dispatch(setColorSchemeMode('light'));
+    const wrapper = ({ children }: { children: ReactNode }) => <TestProviders store={store}>{children}</TestProviders>;
+    const { result } = renderHook(useNavigationTheme, { wrapper });
+    act(() => {
+      store.dispatch(setColorSchemeMode('dark'));
+    });
+    expect(result.current.dark).toBe(true);
+    expect(result.current.colors.background).toBe(generalThemes.generalThemeDark.colors.colorBackground);
   });
 });
