@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { freshDatabases } from '../data/database/testing';
+import { initIcons } from '../ui/icons';
+import { initThemes } from '../ui/theme';
 import { App } from './App';
 
+freshDatabases();
+initIcons();
+initThemes();
+
 describe('App', () => {
-  it('draws the root screen through react-native-web', () => {
+  it('draws the root screen through react-native-web', async () => {
     render(<App />);
-    expect(screen.getByTestId('root-screen')).toBeTruthy();
+    expect(await screen.findByTestId('root-screen')).toBeTruthy();
     expect(screen.getByText('Приложение сотрудника управляющей компании')).toBeTruthy();
   });
 });

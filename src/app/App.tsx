@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { setDateLocale } from '../core/datetime';
+import { initIcons } from '../ui/icons';
+import { initThemes } from '../ui/theme';
+import { AppRoot } from './AppRoot';
+import { withProviders } from './providers';
+import './sheetRegistry';
 
-/** The root component; for now one plain screen. */
+// Once, as this module loads and before the first render: every screen formats dates in Russian and draws with the
+// registered icons and themes.
+setDateLocale('ru');
+initIcons();
+initThemes();
+
+/** The root component: the application inside its providers. */
 export function App() {
-  return (
-    <View style={styles.screen} testID="root-screen">
-      <Text style={styles.title}>Trelvanor</Text>
-      <Text style={styles.subtitle}>Приложение сотрудника управляющей компании</Text>
-    </View>
-  );
+  return withProviders(<AppRoot />);
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '600', color: '#000000' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#868686', textAlign: 'center' },
-});

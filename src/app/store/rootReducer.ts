@@ -19,11 +19,13 @@ import { sessionReducer } from '../session';
 import { deviceInfoReducer } from '../device';
 import { softwareUpdateReducer } from '../softwareUpdate';
 
-/** Every slice under its name; the other slices join as they are built. */
+/** Every slice under its name, in a fixed order; the other slices join at their places as they are built. */
 export const rootReducer = combineReducers({
-  appearance: appearanceReducer,
-  deviceInfo: deviceInfoReducer,
+  chatMessages: chatMessagesReducer,
   currentUser: currentUserReducer,
+  documentPremiseTypes: documentPremiseTypesReducer,
+  maintenance: maintenanceReducer,
+  notifications: notificationsReducer,
   residents: residentsReducer,
   session: sessionReducer,
   softwareUpdate: softwareUpdateReducer,
@@ -35,10 +37,8 @@ export const rootReducer = combineReducers({
   ticketTypes: ticketTypesReducer,
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
-  documentPremiseTypes: documentPremiseTypesReducer,
-  chatMessages: chatMessagesReducer,
-  maintenance: maintenanceReducer,
-  notifications: notificationsReducer,
+  appearance: appearanceReducer,
+  deviceInfo: deviceInfoReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -4,6 +4,41 @@ import { Ticket } from '../../core/models';
 import { configureAppStore } from './configureAppStore';
 import { store } from './store';
 
+// Every slice of the application state, in the order in which the root reducer joins them.
+const APPLICATION_STATE_ORDER = [
+  'acceptance',
+  'acceptanceTypes',
+  'appChangelogItems',
+  'approvals',
+  'bootstrap',
+  'chatMessages',
+  'currentUser',
+  'documentPremiseTypes',
+  'inspection',
+  'inspectionTypes',
+  'maintenance',
+  'notifications',
+  'permissions',
+  'residents',
+  'session',
+  'softwareUpdate',
+  'tickets',
+  'ticketFields',
+  'ticketKinds',
+  'ticketResponsibilityAreas',
+  'ticketReturnReasons',
+  'ticketStages',
+  'ticketTypes',
+  'timelineEvents',
+  'userCounters',
+  'users',
+  'workers',
+  'workerPositions',
+  'appearance',
+  'deviceInfo',
+  'deviceUniqueId',
+];
+
 const noTickets: Record<string, Ticket> = {};
 
 // A slice keyed by id, as the record slices are.
@@ -58,6 +93,12 @@ describe('the central store', () => {
       maintenance: { activeMaintenanceWorkEvent: null, needRestartApplication: false },
       notifications: { collection: empty, pendingPushNotification: null },
     });
+  });
+
+  it('joins the slices in the order of the application state, each once', () => {
+    const keys = Object.keys(store.getState());
+    const joinedInOrder = APPLICATION_STATE_ORDER.filter((key) => keys.includes(key));
+    expect(keys).toEqual(joinedInOrder);
   });
 
   it('stores and reads a record instance with getters without a warning', () => {

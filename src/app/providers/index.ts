@@ -1,0 +1,1 @@
+export { withProviders } from './withProviders';
