@@ -52,7 +52,10 @@ async function coldStart() {
 }
 
 beforeEach(() => window.localStorage.clear());
-afterEach(() => {
+afterEach(async () => {
+  // The root draws once its module has loaded: let that finish while the page still exists.
+  await waitFor(() => expect(start.events).toContain('root drawn'));
+  await new Promise((resolve) => setTimeout(resolve, 0));
   document.body.innerHTML = '';
 });
 
