@@ -324,6 +324,8 @@ describe('ChatDetailScreen: sending', () => {
     await waitFor(() => expect(screen.getByText('Галерея')).toBeTruthy());
     fireEvent.click(screen.getByText('Галерея'));
     await waitFor(() => expect(shownCards()).toHaveLength(2));
+    // Each card reads its file before it uploads: answer only once both uploads are under way.
+    await waitFor(() => expect([uploads.sentOf(1), uploads.sentOf(2)]).toEqual([1, 1]));
     uploads.succeed(1, 's1');
     await settle();
     uploads.fail(2, offline());
