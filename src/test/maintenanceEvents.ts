@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { API } from '../core/api';
+import { Logger } from '../core/logging';
 import { MaintenanceWorkEvent } from '../core/models';
 import { deferred, type Deferred } from './deferred';
 
@@ -32,13 +33,26 @@ export const statusAnswer = (window: MaintenanceWorkEvent | null) => ({ data: wi
 
 type StatusAnswer = Awaited<ReturnType<typeof API.maintenance.maintenanceEvent.getActiveMaintenanceWorkEvent>>;
 
-/** Holds every status request until the test settles it; the answers in the order asked. */
-export function holdStatusAnswers(): Deferred<StatusAnswer>[] {
+/**
+ * For every test of the file: the clock at `NOW`, reports silenced, and every status request held until the test
+ * settles it. Gives the held answers of the running test, in the order asked.
+ */
+export function holdStatusAnswersInEachTest(): readonly Deferred<StatusAnswer>[] {
   const answers: Deferred<StatusAnswer>[] = [];
-  vi.spyOn(API.maintenance.maintenanceEvent, 'getActiveMaintenanceWorkEvent').mockImplementation(() => {
-    const answer = deferred<StatusAnswer>();
-    answers.push(answer);
-    return answer.promise;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    vi.spyOn(Logger, 'logException').mockImplementation(() => undefined);
+    answers.length = 0;
+    vi.spyOn(API.maintenance.maintenanceEvent, 'getActiveMaintenanceWorkEvent').mockImplementation(() => {
+      const answer = deferred<StatusAnswer>();
+      answers.push(answer);
+      return answer.promise;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
   });
   return answers;
 }

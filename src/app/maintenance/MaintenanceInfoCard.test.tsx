@@ -1,26 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClientError } from '../../core/http/errors';
-import { Logger } from '../../core/logging';
 import type { MaintenanceWorkEvent } from '../../core/models';
-import { holdStatusAnswers, maintenanceWindow, NOW, settleStatus } from '../../test/maintenanceEvents';
+import { holdStatusAnswersInEachTest, maintenanceWindow, settleStatus } from '../../test/maintenanceEvents';
 import { memoryAdapters } from '../../test/memoryAdapters';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { fetchActiveMaintenanceWorkEvent } from './maintenanceSlice';
 import { MaintenanceInfoCard } from './MaintenanceInfoCard';
 
-let answers: ReturnType<typeof holdStatusAnswers>;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  vi.spyOn(Logger, 'logException').mockImplementation(() => undefined);
-  answers = holdStatusAnswers();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+const answers = holdStatusAnswersInEachTest();
 
 /** The card over a store whose last check found that window. */
 async function renderCard(window: MaintenanceWorkEvent | null) {

@@ -1,28 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClientError } from '../../core/http/errors';
-import { Logger } from '../../core/logging';
 import type { MaintenanceWorkEvent } from '../../core/models';
-import { holdStatusAnswers, maintenanceWindow, NOW, settleStatus } from '../../test/maintenanceEvents';
+import { holdStatusAnswersInEachTest, maintenanceWindow, settleStatus } from '../../test/maintenanceEvents';
 import { memoryAdapters } from '../../test/memoryAdapters';
 import { createTestStore, renderWithProviders, TestProviders } from '../../test/renderWithProviders';
 import { initIcons } from '../../ui/icons';
 import { initThemes } from '../../ui/theme';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
-let answers: ReturnType<typeof holdStatusAnswers>;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  vi.spyOn(Logger, 'logException').mockImplementation(() => undefined);
-  answers = holdStatusAnswers();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+const answers = holdStatusAnswersInEachTest();
 
 const failure = () => new ClientError({ code: 'HTTP_NETWORK_ERROR', message: 'Нет соединения' });
 
