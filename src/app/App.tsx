@@ -1,4 +1,5 @@
 import { setDateLocale } from '../core/datetime';
+import { getErrorReporter } from '../platform/errorReporting';
 import { initIcons } from '../ui/icons';
 import { initThemes } from '../ui/theme';
 import { AppRoot } from './AppRoot';
@@ -11,7 +12,8 @@ setDateLocale('ru');
 initIcons();
 initThemes();
 
-/** The root component: the application inside its providers. */
+/** The root component: the application inside its providers, under the error reporter's wrapper. */
 export function App() {
-  return withProviders(<AppRoot />);
+  const { RootWrapper } = getErrorReporter();
+  return <RootWrapper>{withProviders(<AppRoot />)}</RootWrapper>;
 }
