@@ -1,4 +1,5 @@
 import { setDateLocale } from '../core/datetime';
+import { assertSecureRandom } from '../core/utils';
 import { getErrorReporter } from '../platform/errorReporting';
 import { initIcons } from '../ui/icons';
 import { initThemes } from '../ui/theme';
@@ -6,8 +7,9 @@ import { AppRoot } from './AppRoot';
 import { withProviders } from './providers';
 import './sheetRegistry';
 
-// Once, as this module loads and before the first render: every screen formats dates in Russian and draws with the
-// registered icons and themes.
+// Once, as this module loads and before the first render: identifiers are made from secure random bytes only, every
+// screen formats dates in Russian and draws with the registered icons and themes.
+assertSecureRandom();
 setDateLocale('ru');
 initIcons();
 initThemes();

@@ -33,7 +33,7 @@ export { scaleFont, scaleSize } from './scaling';
 export { hasNode, isElement, isPrimitiveNode, nodeIsOfType } from './slots';
 export { unwrapAsyncAction } from './unwrapAsyncAction';
 export type { SettledAsyncAction } from './unwrapAsyncAction';
-export { uuid } from './uuid';
+export { assertSecureRandom, uuid } from './uuid';
 export { ApiError, ApiErrorMapper, BaseError, ClientError, ClientErrorMapper, QueueWorkerError } from '../http/errors';
 export type { BaseErrorInit, ErrorData, QueueJobPayload, ServerErrorItem } from '../http/errors';
 export { setDateLocale } from '../datetime';
