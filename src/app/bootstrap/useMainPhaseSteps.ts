@@ -30,8 +30,8 @@ export function useMainPhaseSteps(): void {
   const [isMaintenanceStepDone, setIsMaintenanceStepDone] = useState(false);
   const [isUpdateStepDone, setIsUpdateStepDone] = useState(false);
   const [isUpdatePostponed, setIsUpdatePostponed] = useState(false);
-  // The two requests and the decision act once per mount: a request in flight is not sent again when reachability
-  // flaps, and effects run twice in development.
+  // The two requests and the decision act once per mount: neither reachability flapping during a request nor the
+  // focus coming back repeats them.
   const started = useRef({ maintenance: false, update: false, decision: false });
 
   useEffect(() => {
