@@ -62,6 +62,13 @@ describe('BootstrapNetworkScreen', () => {
     await press('BootstrapNetworkScreen');
     expect(restarts()).toBe(1);
   });
+
+  it('ignores a press while covered', async () => {
+    const { navigation } = renderScreens({ BootstrapNetworkScreen, CoverScreen });
+    act(() => navigation.dispatch(StackActions.push('CoverScreen')));
+    await press('BootstrapNetworkScreen');
+    expect(restarts()).toBe(0);
+  });
 });
 
 describe('BootstrapSoftwareUpdateScreen', () => {
