@@ -15,6 +15,7 @@ import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
+import { bootstrapReducer } from '../bootstrap';
 import { maintenanceReducer } from '../maintenance';
 import { sessionReducer } from '../session';
 import { deviceInfoReducer } from '../device';
@@ -22,6 +23,7 @@ import { softwareUpdateReducer } from '../softwareUpdate';
 
 /** Every slice under its name, in a fixed order; the other slices join at their places as they are built. */
 export const rootReducer = combineReducers({
+  bootstrap: bootstrapReducer,
   chatMessages: chatMessagesReducer,
   currentUser: currentUserReducer,
   documentPremiseTypes: documentPremiseTypesReducer,

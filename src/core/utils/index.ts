@@ -44,6 +44,7 @@ export type { AppStateInfo } from './useAppState';
 export { useBackRoute } from './useBackRoute';
 export type { StackRoute } from './useBackRoute';
 export { useCurrentStackRouteNames } from './useCurrentStackRouteNames';
+export { useFocusedPress } from './useFocusedPress';
 export { useModalHeaderButtons } from './useModalHeaderButtons';
 export type { HeaderSlotRenderer, ModalHeaderButtons, ModalHeaderButtonsInput } from './useModalHeaderButtons';
 export { useNetworkInfo } from './useNetworkInfo';
