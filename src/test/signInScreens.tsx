@@ -10,7 +10,7 @@ import { initIcons } from '../ui/icons';
 import { initThemes } from '../ui/theme';
 import { deferred, type Deferred } from './deferred';
 import { memoryAdapters } from './memoryAdapters';
-import { createTestStore, TestProviders } from './renderWithProviders';
+import { createTestStore, TestProviders, type TestStore } from './renderWithProviders';
 
 /** The fixed clock of the sign-in tests: 2026-05-10T12:00:00Z. */
 export const NOW_SECONDS = 1778414400;
@@ -65,13 +65,20 @@ export function holdSignInRequestsInEachTest(): HeldSignInRequests {
 /** Lets the held answers and the store's actions reach the screens. */
 export const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-export const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Moves the clock a second at a time, so that a countdown draws, and arms its next tick, at every second. */
+export async function elapse(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(() => vi.advanceTimersByTimeAsync(Math.min(left, 1000)));
+  }
+}
 
 /** Mounts the two sign-in screens in a stack; with a number, the confirmation screen is shown first. */
-export function renderSignInScreens({ phoneNumber }: { phoneNumber?: string } = {}) {
+export function renderSignInScreens({
+  phoneNumber,
+  store = createTestStore(),
+}: { phoneNumber?: string; store?: TestStore } = {}) {
   initIcons();
   initThemes();
-  const store = createTestStore();
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const Stack = createNativeStackNavigator<AuthStackParamList>();
   render(

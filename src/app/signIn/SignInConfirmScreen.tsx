@@ -71,7 +71,7 @@ export function SignInConfirmScreen() {
     <Panel testID="SignInConfirmScreen">
       <ScrollView keyboardShouldPersistTaps="handled">
         {captcha}
-        <Placeholder header="Введите код">
+        <Placeholder header="Введите код" testID="SignInConfirmScreen__Sent">
           {shownNumber === undefined ? 'Код отправили на номер' : `Код отправили на номер\n${shownNumber}`}
         </Placeholder>
         <FormItem bottom="Если СМС не поступило в течение 2 минут, обратитесь в управляющую компанию за помощью.">
