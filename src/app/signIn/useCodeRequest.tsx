@@ -7,7 +7,7 @@ import { Captcha } from '../../ui/kit';
 import { signInWithPhoneNumber } from '../session';
 import type { ScreenActivity } from './screenActivity';
 
-export const CAPTCHA_START_FAILURE = 'Ошибка запуска капчи';
+const CAPTCHA_START_FAILURE = 'Ошибка запуска капчи';
 
 export interface CodeRequestOptions {
   /** E.164 text, or nothing while no number is entered. */
@@ -32,6 +32,7 @@ export function useCodeRequest({ phoneNumber, setActivity, onSent }: CodeRequest
 
   const send = useCallback(
     async (captchaToken: string | undefined) => {
+      // The number went while the captcha ran: nothing to send, and the screen must not stay off.
       if (phoneNumber === undefined) {
         setActivity('idle');
         return;
