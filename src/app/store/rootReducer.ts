@@ -14,6 +14,7 @@ import { currentUserReducer, residentsReducer } from '../../data/people';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
+import { bootstrapReducer } from '../bootstrap';
 import { maintenanceReducer } from '../maintenance';
 import { sessionReducer } from '../session';
 import { deviceInfoReducer } from '../device';
@@ -21,6 +22,7 @@ import { softwareUpdateReducer } from '../softwareUpdate';
 
 /** Every slice under its name, in a fixed order; the other slices join at their places as they are built. */
 export const rootReducer = combineReducers({
+  bootstrap: bootstrapReducer,
   chatMessages: chatMessagesReducer,
   currentUser: currentUserReducer,
   documentPremiseTypes: documentPremiseTypesReducer,

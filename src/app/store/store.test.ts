@@ -62,6 +62,7 @@ describe('the central store', () => {
     const empty = { ids: [], entities: {} };
     expect(store.getState()).toEqual({
       appearance: { colorSchemeMode: 'system', themeName: 'general' },
+      bootstrap: { isSystemBootstrapped: false, isMainBootstrapped: false, isDataBootstrapped: false },
       deviceInfo: {
         applicationBuildNumber: null,
         applicationName: null,
