@@ -1,39 +1,27 @@
-// First: the device facilities, which some modules read as they load.
-import { webAlerts } from '../testPages/webAdapters';
+// First: the device facilities, chosen as the entry chooses them; some modules read them as they load.
+import '../testPages/webAdapters';
 import { updateDeviceInfo } from '../../src/app/device';
-import { store, StoreProvider } from '../../src/app/store';
+import { withProviders } from '../../src/app/providers';
+import '../../src/app/sheetRegistry';
+import { store } from '../../src/app/store';
 import { LocalStorage } from '../../src/core/storage';
 import { enableJsonDateReading } from '../../src/core/utils/jsonDateReading';
-import { DatabaseProvider } from '../../src/data/database';
-import { QueueProvider } from '../../src/sync/queue/access/QueueProvider';
 import { runTestPage } from '../testPages/runTestPage';
-import { UiProviders } from '../testPages/UiProviders';
-import { SCREENS_DATABASE_CONFIGURATION } from './databaseConfiguration';
 import { LiveChannel } from './LiveChannel';
 import { QueueOnReachability } from './QueueOnReachability';
 import { ScreensNavigator } from './ScreensNavigator';
-import './sheets';
 import { SEEDED_EMPLOYEE_ID, signInAs } from './session';
 
-const { Host: AlertHost } = webAlerts;
-
-// What the app shell will mount, in its order: the store (which installs the HTTP interceptors), the database, the
-// queue over it, the live channel, the kit's providers, the navigation; the alert host at the root.
+// The screens under test inside the application's own provider stack, with its database and sheets; the page starts
+// the queue and the live channel itself, as the root navigator and the shell's live provider do in the app.
 function ScreensRoot() {
-  return (
-    <StoreProvider>
-      <DatabaseProvider configuration={SCREENS_DATABASE_CONFIGURATION}>
-        <QueueProvider>
-          <QueueOnReachability />
-          <LiveChannel>
-            <UiProviders>
-              <ScreensNavigator />
-              <AlertHost />
-            </UiProviders>
-          </LiveChannel>
-        </QueueProvider>
-      </DatabaseProvider>
-    </StoreProvider>
+  return withProviders(
+    <>
+      <QueueOnReachability />
+      <LiveChannel>
+        <ScreensNavigator />
+      </LiveChannel>
+    </>,
   );
 }
 
