@@ -4,7 +4,9 @@ import { ClientError } from '../../core/http/errors';
 import type { Deferred } from '../../test/deferred';
 import { glyphPathOf, pathsIn } from '../../test/icons';
 import { memoryAdapters } from '../../test/memoryAdapters';
+import { stackOf } from '../../test/navigation';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { screenSpinnerState } from '../../test/screenSpinner';
 import { PopoutProvider, PortalProvider } from '../../ui/popout';
 import { ErrorCurrentUserScreen } from './ErrorCurrentUserScreen';
 
@@ -40,20 +42,14 @@ function openScreen() {
   const store = createTestStore();
   const rendered = renderWithProviders(
     <PortalProvider>
-      <PopoutProvider>
-        <ErrorCurrentUserScreen />
-      </PopoutProvider>
+      <PopoutProvider>{stackOf({ ErrorCurrentUserScreen }).element}</PopoutProvider>
     </PortalProvider>,
     { store },
   );
   return { ...rendered, store };
 }
 
-const spinner = () => screen.queryByTestId('ErrorCurrentUserScreen__Spinner');
-const showsTick = () => {
-  const box = spinner()?.parentElement?.parentElement?.parentElement;
-  return box != null && pathsIn(box).includes(glyphPathOf('check__classic__light') ?? 'no glyph');
-};
+const spinner = () => screenSpinnerState('ErrorCurrentUserScreen__Spinner');
 const pressSignOut = () => fireEvent.click(screen.getByTestId('ErrorCurrentUserScreen__SignOut'));
 
 async function settleSignOut(outcome: 'success' | Error) {
@@ -80,12 +76,11 @@ describe('ErrorCurrentUserScreen', () => {
     const { store } = openScreen();
     pressSignOut();
     expect(signOuts.held).toHaveLength(1);
-    expect(spinner()).not.toBeNull();
-    expect(showsTick()).toBe(false);
+    expect(spinner()).toBe('loading');
 
     await settleSignOut('success');
 
-    expect(showsTick()).toBe(true);
+    expect(spinner()).toBe('done');
     expect(store.getState().session.isSignOut).toBe(true);
     expect(memoryAdapters().alert.shown).toEqual([]);
   });

@@ -1,27 +1,25 @@
-import { useState } from 'react';
-import { errorMessageOf, unwrapAsyncAction, useStoreDispatch } from '../../core/utils';
+import { errorMessageOf, unwrapAsyncAction, useFocusedPress, useStoreDispatch } from '../../core/utils';
 import { showAlert } from '../../platform/alert';
-import { Button, Icon, Panel, Placeholder, ScreenSpinner, ScrollView } from '../../ui/kit';
+import { Button, Icon, Panel, Placeholder, ScrollView } from '../../ui/kit';
+import { useScreenSpinnerFlow } from '../../ui/screenSpinnerFlow';
 import { signOut } from '../session';
-
-type SpinnerState = 'loading' | 'done';
 
 /** Shown when the data bootstrap found no employee for the signed-in user; the only way on is to sign out. */
 export function ErrorCurrentUserScreen() {
   const dispatch = useStoreDispatch();
-  const [spinner, setSpinner] = useState<SpinnerState | null>(null);
+  const spinnerFlow = useScreenSpinnerFlow(500, 'ErrorCurrentUserScreen__Spinner');
 
-  // On success the sign-out screen replaces this one, the spinner still showing "done".
-  const signOutNow = async () => {
-    setSpinner('loading');
+  // On success the sign-out screen replaces this one at once, the tick still showing.
+  const signOutNow = useFocusedPress(async () => {
+    spinnerFlow.start();
     try {
       await unwrapAsyncAction(dispatch(signOut()));
-      setSpinner('done');
+      spinnerFlow.succeed();
     } catch (error) {
-      setSpinner(null);
+      spinnerFlow.remove();
       showAlert('Ой, ошибка!', errorMessageOf(error));
     }
-  };
+  });
 
   return (
     <Panel testID="ErrorCurrentUserScreen">
@@ -35,7 +33,7 @@ export function ErrorCurrentUserScreen() {
               mode="tertiary"
               size="md"
               testID="ErrorCurrentUserScreen__SignOut"
-              onPress={() => void signOutNow()}
+              onPress={signOutNow}
             >
               Выйти
             </Button>
@@ -44,7 +42,7 @@ export function ErrorCurrentUserScreen() {
           Текущий пользователь не найден среди сотрудников, обратитесь в службу ИТ
         </Placeholder>
       </ScrollView>
-      {spinner && <ScreenSpinner state={spinner} testID="ErrorCurrentUserScreen__Spinner" />}
+      {spinnerFlow.spinner}
     </Panel>
   );
 }
