@@ -45,6 +45,7 @@ export { useBackRoute } from './useBackRoute';
 export type { StackRoute } from './useBackRoute';
 export { useCurrentStackRouteNames } from './useCurrentStackRouteNames';
 export { useFocusedPress } from './useFocusedPress';
+export { useLatestRef } from './useLatestRef';
 export { useModalHeaderButtons } from './useModalHeaderButtons';
 export type { HeaderSlotRenderer, ModalHeaderButtons, ModalHeaderButtonsInput } from './useModalHeaderButtons';
 export { useNetworkInfo } from './useNetworkInfo';

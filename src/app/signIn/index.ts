@@ -1,0 +1,2 @@
+export { SignInConfirmScreen } from './SignInConfirmScreen';
+export { SignInScreen } from './SignInScreen';
