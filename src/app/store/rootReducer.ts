@@ -11,6 +11,7 @@ import {
   workersReducer,
 } from '../../data/handbooks/slices';
 import { currentUserReducer, residentsReducer } from '../../data/people';
+import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
@@ -28,6 +29,7 @@ export const rootReducer = combineReducers({
   documentPremiseTypes: documentPremiseTypesReducer,
   maintenance: maintenanceReducer,
   notifications: notificationsReducer,
+  permissions: permissionsReducer,
   residents: residentsReducer,
   session: sessionReducer,
   softwareUpdate: softwareUpdateReducer,

@@ -93,6 +93,7 @@ describe('the central store', () => {
       chatMessages: empty,
       maintenance: { activeMaintenanceWorkEvent: null, needRestartApplication: false },
       notifications: { collection: empty, pendingPushNotification: null },
+      permissions: { items: [] },
     });
   });
 

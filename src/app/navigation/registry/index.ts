@@ -25,7 +25,6 @@ export {
 export type { RegisteredOptions } from './registeredOptions';
 export type {
   AcceptanceStackNavigator,
-  AuthStackNavigator,
   InspectionStackNavigator,
   NativeStackNavigator,
   RootStackNavigator,

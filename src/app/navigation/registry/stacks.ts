@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
   AcceptanceStackParamList,
-  AuthStackParamList,
   InspectionStackParamList,
   RootStackParamList,
   ServiceStackParamList,
@@ -15,7 +14,6 @@ export type NativeStackNavigator<ParamList extends ParamListBase> = ReturnType<
 >;
 
 export type RootStackNavigator = NativeStackNavigator<RootStackParamList>;
-export type AuthStackNavigator = NativeStackNavigator<AuthStackParamList>;
 export type TicketStackNavigator = NativeStackNavigator<TicketStackParamList>;
 export type InspectionStackNavigator = NativeStackNavigator<InspectionStackParamList>;
 export type AcceptanceStackNavigator = NativeStackNavigator<AcceptanceStackParamList>;
