@@ -66,9 +66,9 @@ const windowOf = (startMinutes: number, finishMinutes: number | null) =>
 type Progress = 'fresh' | 'system' | 'main' | 'signedIn' | 'data' | 'user';
 const STEPS: readonly Progress[] = ['fresh', 'system', 'main', 'signedIn', 'data', 'user'];
 
-function signIn(store: TestStore, userId = 'u-7') {
+function signIn(store: TestStore, userId = 'u-7', accessToken = 'token-1') {
   store.dispatch(
-    confirmOneTimeCode.fulfilled({ accessToken: 'token-1', isNewUser: false, userId }, 'request', {
+    confirmOneTimeCode.fulfilled({ accessToken, isNewUser: false, userId }, 'request', {
       phoneNumber: '+79990000101',
       oneTimeCode: '1234',
     }),
@@ -179,6 +179,15 @@ describe('RootNavigator: the group of routes', () => {
       'BootstrapMainScreen',
     ],
     ['the main phase done without a token', (store) => arrange(store, 'main'), ['AuthNavigator'], 'SignInScreen'],
+    [
+      'the main phase done with an empty token',
+      (store) => {
+        arrange(store, 'main');
+        signIn(store, 'u-7', '');
+      },
+      ['AuthNavigator'],
+      'SignInScreen',
+    ],
     [
       'a token',
       (store) => arrange(store, 'signedIn'),
