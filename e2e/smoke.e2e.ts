@@ -1,16 +1,23 @@
 import { expect, test } from './fixtures';
 
-test('a cold start draws the root screen through every provider at phone size, without a page error', async ({
+test('a cold start walks the start-up phases to the sign-in at phone size, without a dialog or a page error', async ({
   page,
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await page.goto('/');
-  // Drawn only once the database is open, the queue prepared and the stored session restored.
-  const root = page.getByTestId('root-screen');
-  await expect(root).toBeVisible();
-  await expect(page.getByText('Приложение сотрудника управляющей компании')).toBeVisible();
-  const box = await root.boundingBox();
-  expect(box).toMatchObject({ width: 390, height: 844 });
+  // Drawn only once the stored session is restored, the device read, and the network, maintenance and software
+  // version checked.
+  const signIn = page.getByTestId('SignInScreen');
+  await expect(signIn).toBeVisible();
+  await expect(page.getByText('Укажите телефон')).toBeVisible();
+  const box = await signIn.boundingBox();
+  expect(box?.width).toBe(390);
   expect(pageErrors).toEqual([]);
+  expect(dialogs).toEqual([]);
 });

@@ -10,7 +10,7 @@ test('a failure planned for an operation reaches the page once, and the call log
   const authorization = `Token ${String((await standIn.control('token', { userId: '101' })).token)}`;
   await standIn.control('fail', { service: 'main', path: CITIES, status: 503 });
   await page.goto('/');
-  await expect(page.getByTestId('root-screen')).toBeVisible();
+  await expect(page.getByTestId('SignInScreen')).toBeVisible();
 
   // From the app's own page, with the headers its clients send.
   const statuses = await page.evaluate(

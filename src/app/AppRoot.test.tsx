@@ -13,6 +13,8 @@ import { createTestStore, renderWithProviders } from '../test/renderWithProvider
 import { AppRoot } from './AppRoot';
 
 const MIGRATION_KEY = 'hasMigratedFromAsyncStorage';
+// The system phase moves on to the main phase as soon as the device has been read.
+const START_SCREEN = /^Bootstrap(System|Main)Screen$/;
 
 /** A device whose stored token is read only when the test says so. */
 function deviceWithSlowToken() {
@@ -39,7 +41,7 @@ describe('AppRoot', () => {
     expect(container.textContent).toBe('');
 
     tokenRead.resolve('token-1');
-    expect(await screen.findByTestId('root-screen')).toBeDefined();
+    expect(await screen.findByTestId(START_SCREEN)).toBeDefined();
     expect(store.getState().session).toMatchObject({ accessToken: 'token-1', userId: '42' });
   });
 
@@ -51,7 +53,7 @@ describe('AppRoot', () => {
     const failure = new Error('The stored token cannot be decrypted');
 
     tokenRead.reject(failure);
-    expect(await screen.findByTestId('root-screen')).toBeDefined();
+    expect(await screen.findByTestId(START_SCREEN)).toBeDefined();
     expect(logException).toHaveBeenCalledExactlyOnceWith(failure);
     expect(store.getState().session).toMatchObject({ accessToken: null, userId: null });
   });
@@ -60,8 +62,8 @@ describe('AppRoot', () => {
     const reporter = createMemoryErrorReporter();
     setErrorReporter(reporter);
     renderWithProviders(<AppRoot />);
-    await screen.findByTestId('root-screen');
+    await screen.findByTestId(START_SCREEN);
     expect(reporter.containers).toHaveLength(1);
-    expect(reporter.containers[0]?.getCurrentRoute()?.name).toBe('Start');
+    expect(reporter.containers[0]?.getCurrentRoute()?.name).toMatch(START_SCREEN);
   });
 });

@@ -24,7 +24,11 @@ describe('the screen registry, over the screens that exist', () => {
     const routes = everyMountedRoute();
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
+      'BootstrapMainScreen',
+      'BootstrapNetworkScreen',
       'BootstrapQueueScreen',
+      'BootstrapSoftwareUpdateScreen',
+      'BootstrapSystemScreen',
       'ChatDetailScreen',
       'HandbookSummaryScreen',
       'MaintenanceScreen',
@@ -38,6 +42,10 @@ describe('the screen registry, over the screens that exist', () => {
 
   it.each([
     ['MaintenanceScreen', undefined],
+    ['BootstrapSystemScreen', undefined],
+    ['BootstrapMainScreen', { animation: 'none' }],
+    ['BootstrapNetworkScreen', undefined],
+    ['BootstrapSoftwareUpdateScreen', undefined],
     ['BootstrapQueueScreen', undefined],
     ['HandbookSummaryScreen', { title: 'Справочники' }],
     ['QueueScreen', { title: 'Очередь' }],

@@ -5,6 +5,12 @@ import { ChatDetailScreen } from '../../../messaging/chat';
 import { PDFViewerScreen } from '../../../messaging/files';
 import { NotificationsScreen } from '../../../messaging/notifications';
 import { BootstrapQueueScreen, QueueJobDetailScreen, QueueScreen } from '../../../sync/queue/screens';
+import {
+  BootstrapMainScreen,
+  BootstrapNetworkScreen,
+  BootstrapSoftwareUpdateScreen,
+  BootstrapSystemScreen,
+} from '../../bootstrap';
 import { MaintenanceScreen } from '../../maintenance';
 import { SoftwareUpdateScreen } from '../../softwareUpdate';
 
@@ -14,6 +20,10 @@ import { SoftwareUpdateScreen } from '../../softwareUpdate';
  */
 export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, ComponentType>>> = {
   MaintenanceScreen,
+  BootstrapSystemScreen,
+  BootstrapMainScreen,
+  BootstrapNetworkScreen,
+  BootstrapSoftwareUpdateScreen,
   BootstrapQueueScreen,
   HandbookSummaryScreen,
   QueueScreen,
