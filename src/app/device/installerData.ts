@@ -23,6 +23,11 @@ export const INSTALLER_DATA: Readonly<Record<string, InstallerNames>> = {
   'com.xrom.intl.appcenter': { appStoreName: 'Meizu App Store', name: 'Meizu / Meizu App Store' },
 };
 
+/** The table's row of that installer; null outside the table, keys that every object has included. */
+export function findInstaller(installerPackageName: string): InstallerNames | null {
+  return Object.hasOwn(INSTALLER_DATA, installerPackageName) ? (INSTALLER_DATA[installerPackageName] ?? null) : null;
+}
+
 /** The installer key of a device whose platform reported none. */
 export const UNKNOWN_INSTALLER = 'unknown';
 

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { getApplicationReadableVersion } from '../../core/utils';
 import { useStoreSelector } from '../../core/utils/useStoreSelector';
 import type { DeviceInfoState, DeviceInfoValues } from './deviceInfoSlice';
-import { INSTALLER_DATA, UNKNOWN_APP_STORE_NAME, UNKNOWN_INSTALLER } from './installerData';
+import { findInstaller, UNKNOWN_APP_STORE_NAME, UNKNOWN_INSTALLER } from './installerData';
 
 /** The platform's values as every reader gets them: the installer always named, the version as users read it. */
 export interface DeviceInfo extends Omit<DeviceInfoValues, 'installerPackageName'> {
@@ -16,7 +16,7 @@ export interface DeviceInfo extends Omit<DeviceInfoValues, 'installerPackageName
 
 export function deriveDeviceInfo(values: DeviceInfoValues): DeviceInfo {
   const installerPackageName = values.installerPackageName ?? UNKNOWN_INSTALLER;
-  const installer = Object.hasOwn(INSTALLER_DATA, installerPackageName) ? INSTALLER_DATA[installerPackageName] : null;
+  const installer = findInstaller(installerPackageName);
   const { applicationVersion, applicationBuildNumber } = values;
   return {
     ...values,

@@ -11,9 +11,11 @@ import {
   workersReducer,
 } from '../../data/handbooks/slices';
 import { currentUserReducer, residentsReducer } from '../../data/people';
+import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
+import { bootstrapReducer } from '../bootstrap';
 import { maintenanceReducer } from '../maintenance';
 import { sessionReducer } from '../session';
 import { deviceInfoReducer, deviceUniqueIdReducer } from '../device';
@@ -21,11 +23,13 @@ import { softwareUpdateReducer } from '../softwareUpdate';
 
 /** Every slice under its name, in a fixed order; the other slices join at their places as they are built. */
 export const rootReducer = combineReducers({
+  bootstrap: bootstrapReducer,
   chatMessages: chatMessagesReducer,
   currentUser: currentUserReducer,
   documentPremiseTypes: documentPremiseTypesReducer,
   maintenance: maintenanceReducer,
   notifications: notificationsReducer,
+  permissions: permissionsReducer,
   residents: residentsReducer,
   session: sessionReducer,
   softwareUpdate: softwareUpdateReducer,

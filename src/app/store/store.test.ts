@@ -62,6 +62,7 @@ describe('the central store', () => {
     const empty = { ids: [], entities: {} };
     expect(store.getState()).toEqual({
       appearance: { colorSchemeMode: 'system', themeName: 'general' },
+      bootstrap: { isSystemBootstrapped: false, isMainBootstrapped: false, isDataBootstrapped: false },
       deviceInfo: {
         applicationBuildNumber: null,
         applicationName: null,
@@ -93,6 +94,7 @@ describe('the central store', () => {
       chatMessages: empty,
       maintenance: { activeMaintenanceWorkEvent: null, needRestartApplication: false },
       notifications: { collection: empty, pendingPushNotification: null },
+      permissions: { items: [] },
     });
   });
 
