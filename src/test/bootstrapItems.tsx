@@ -1,5 +1,5 @@
 // Tests of the data bootstrap items: one item on the data bootstrap screen of a real stack, under the app's store.
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { updateDeviceInfo } from '../app/device';
 import type { BootstrapItemProps, BootstrapItemStatus } from '../app/bootstrap/data';
@@ -17,12 +17,19 @@ export interface ItemOptions {
   database?: ObjectDatabase;
 }
 
-/** The item alone on the data bootstrap screen, the items before it succeeded; "Other" covers the screen. */
-export function renderItem(useItem: BootstrapItemHook, { store = createTestStore(), database }: ItemOptions = {}) {
+/**
+ * The item alone on the data bootstrap screen, the items before it succeeded; "Other" covers the screen. Resolves once
+ * what the first step started at once has been drawn, before any time passes.
+ */
+export async function renderItem(
+  useItem: BootstrapItemHook,
+  { store = createTestStore(), database }: ItemOptions = {},
+) {
   function BootstrapDataScreen() {
     return <Text testID="status">{useItem({ canBootstrap: true })}</Text>;
   }
   const rendered = renderScreens({ BootstrapDataScreen, Other: () => null }, { store, database });
+  await act(async () => {});
   return { ...rendered, store, status: () => screen.getByTestId('status').textContent };
 }
 
