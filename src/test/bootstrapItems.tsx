@@ -40,3 +40,10 @@ export async function storeWithDevice(answers: Partial<DeviceAnswers> = {}): Pro
   await store.dispatch(updateDeviceInfo());
   return store;
 }
+
+/** Runs what moves the test on (an answer, a navigation), then lets all that waits on it be drawn, no time passing. */
+export const settledBy = (run: () => void) =>
+  act(() => {
+    run();
+    return Promise.resolve();
+  });

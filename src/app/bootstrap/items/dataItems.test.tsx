@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { API } from '../../../core/api';
@@ -8,7 +7,7 @@ import { LocalStorage, STORAGE_KEYS } from '../../../core/storage';
 import { freshDatabases } from '../../../data/database/testing';
 import { selectCurrentUser } from '../../../data/people';
 import type { SchemaReference } from '../../../platform/database';
-import { renderItem } from '../../../test/bootstrapItems';
+import { renderItem, settledBy } from '../../../test/bootstrapItems';
 import { deferred, type Deferred } from '../../../test/deferred';
 import { memoryAdapters } from '../../../test/memoryAdapters';
 import { advanceByMs } from '../../../test/queueScreens';
@@ -38,13 +37,6 @@ vi.mock('./currentWalkOperations', () => ({ useCurrentWalkOperations: () => walk
 const databases = freshDatabases();
 const failure = new Error('Сервер недоступен');
 let logException: MockInstance<typeof Logger.logException>;
-
-/** Runs what settles an answer, then lets everything waiting on it be drawn. */
-const settledBy = (run: () => void) =>
-  act(() => {
-    run();
-    return Promise.resolve();
-  });
 
 beforeEach(() => {
   logException = vi.spyOn(Logger, 'logException');
