@@ -33,11 +33,30 @@ function isStatusWithBody(status: unknown): status is number {
   );
 }
 
-function failurePlan(body: Record<string, unknown>): { service: ServiceName; path: string; plan: FailurePlan } {
+function isKeyList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.length > 0 && value.every((key) => typeof key === 'string' && key !== '');
+}
+
+/** The body keys a planned failure waits for; left out, it serves the next call whatever its body. */
+function bodyKeys(match: unknown): string[] {
+  if (match === undefined) return [];
+  if (!isKeyList(match)) throw new HttpFailure(400, 'invalid', 'match: непустой список ключей тела.', 'match');
+  return match;
+}
+
+interface PlannedFailure {
+  service: ServiceName;
+  path: string;
+  plan: FailurePlan;
+  match: string[];
+}
+
+function failurePlan(body: Record<string, unknown>): PlannedFailure {
   const { service, path, status, hang } = body;
   if (!isService(service)) throw new HttpFailure(400, 'invalid', 'service: main, calendar или document.', 'service');
   if (typeof path !== 'string' || path === '') throw new HttpFailure(400, 'invalid', 'path: путь операции.', 'path');
-  if (hang === true) return { service, path, plan: { kind: 'hang' } };
+  const match = bodyKeys(body.match);
+  if (hang === true) return { service, path, plan: { kind: 'hang' }, match };
   if (!isStatusWithBody(status)) {
     throw new HttpFailure(
       400,
@@ -46,7 +65,7 @@ function failurePlan(body: Record<string, unknown>): { service: ServiceName; pat
       'status',
     );
   }
-  return { service, path, plan: { kind: 'status', status, body: body.body } };
+  return { service, path, plan: { kind: 'status', status, body: body.body }, match };
 }
 
 function second(value: unknown, key: string): number | null {
@@ -101,8 +120,8 @@ function softwareInfo(body: Record<string, unknown>): SeedSoftwareInfo {
 }
 
 /**
- * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token, set a
- * maintenance window or the update check's answer, write into a chat as a seeded person.
+ * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token, end every token
+ * issued, set a maintenance window or the update check's answer, write into a chat as a seeded person.
  * It is served on the main service's port, which listens on loopback only; its POSTs take JSON only, so that a page
  * of another site cannot send one without a preflight.
  */
@@ -121,8 +140,8 @@ export function createControl(state: StandInState) {
         sendJson(res, 200, { ok: true });
         return;
       case 'fail': {
-        const { service, path, plan } = failurePlan(record(body));
-        state.planFailure(service, path, plan);
+        const { service, path, plan, match } = failurePlan(record(body));
+        state.planFailure(service, path, plan, match);
         sendJson(res, 200, { ok: true });
         return;
       }
@@ -132,6 +151,10 @@ export function createControl(state: StandInState) {
         return;
       case 'software_info':
         state.data.softwareInfo = softwareInfo(record(body));
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'end_tokens':
+        state.sessions.clear();
         sendJson(res, 200, { ok: true });
         return;
       case 'token': {

@@ -192,6 +192,48 @@ describe('control surface', () => {
     expect(await hanging).toBe('dropped');
   });
 
+  it('ends every token issued so far: a call with one answers 401, a token issued afterwards works', async () => {
+    const other = (await control('token', { userId: '102' })).token as string;
+    expect((await post(CITIES, { headers: authorized() })).status).toBe(200);
+
+    await control('end_tokens', {});
+
+    for (const token of [standIn.token, other]) {
+      const refused = await post(CITIES, { headers: { 'app-id': TEST_APP_ID, authorization: `Token ${token}` } });
+      expect(refused.status).toBe(401);
+    }
+    const fresh = (await control('token', { userId: '101' })).token as string;
+    expect((await post(CITIES, { headers: { 'app-id': TEST_APP_ID, authorization: `Token ${fresh}` } })).status).toBe(
+      200,
+    );
+  });
+
+  it('keeps a failure planned with `match` for a call whose body holds its keys, and lets others pass', async () => {
+    const WORKERS = '/varnel_api/v1/user/worker/';
+    const lookup = { id__in: ['101'] };
+    await control('fail', { service: 'main', path: 'v1/user/worker/', status: 503, match: ['id__in'] });
+    await control('fail', { service: 'main', path: 'v1/user/worker/', status: 502 });
+
+    // The handbook's call fits only the later plan, which has no keys to wait for.
+    const statuses = [];
+    for (const body of [{}, {}, { updated_at_start: 1 }, lookup, lookup]) {
+      statuses.push((await post(WORKERS, { headers: authorized(), body })).status);
+    }
+    expect(statuses).toEqual([502, 200, 200, 503, 200]);
+  });
+
+  it.each([[[]], ['id__in'], [['']], [[1]], [{ id__in: true }]])(
+    'refuses to plan a failure with the match %j',
+    async (match) => {
+      const refused = await post(CONTROL_PREFIX + 'fail', {
+        body: { service: 'main', path: 'v1/location/city/', status: 503, match },
+      });
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ errors: [expect.objectContaining({ code: 'invalid', attr: 'match' })] });
+      expect((await post(CITIES, { headers: authorized() })).status).toBe(200);
+    },
+  );
+
   it.each([
     ['no content type', 415, {}],
     ['plain text', 415, { 'content-type': 'text/plain' }],

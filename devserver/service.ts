@@ -135,7 +135,7 @@ export function createService(options: ServiceOptions): RequestListener {
     const identity = route.access === 'token' ? authenticate(state, call.authorization) : null;
     call.accepted = true;
 
-    const plan = state.takePlan(name, route.path);
+    const plan = state.takePlan(name, route.path, request.body);
     if (plan?.kind === 'hang') return HELD;
     if (plan?.kind === 'status') {
       return {

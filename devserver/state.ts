@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { STAND_IN_DEFAULTS } from './defaults';
 import type { UploadedFile } from './http/request';
 import { LiveChannel } from './live/channel';
+import { isRecord } from './routes/fields';
 import type { StoredMedia } from './media/store';
 import { createSeed } from './seed';
 import { extraOpenTickets } from './seed/tickets';
@@ -38,6 +39,16 @@ export interface HeldResponse {
 /** What the next call of an operation does instead of its normal answer. */
 export type FailurePlan = { kind: 'status'; status: number; body?: unknown } | { kind: 'hang' };
 
+interface PlannedCall {
+  readonly plan: FailurePlan;
+  /** Body keys a call must hold for the plan to serve it; none means any call of the operation. */
+  readonly match: readonly string[];
+}
+
+function holdsKeys(body: unknown, keys: readonly string[]): boolean {
+  return keys.every((key) => isRecord(body) && Object.hasOwn(body, key));
+}
+
 function operationKey(service: ServiceName, path: string): string {
   return `${service} ${path}`;
 }
@@ -54,7 +65,7 @@ export class StandInState {
   readonly signIn = new SignInDesk();
   readonly live = new LiveChannel((token) => this.sessions.userOf(token));
   readonly calls: CallRecord[] = [];
-  private readonly plans = new Map<string, FailurePlan[]>();
+  private readonly plans = new Map<string, PlannedCall[]>();
   /** Calls told to hang; a reset drops them, as a restarted server would. */
   private readonly held = new Set<HeldResponse>();
 
@@ -113,18 +124,20 @@ export class StandInState {
     this.plans.clear();
   }
 
-  planFailure(service: ServiceName, path: string, plan: FailurePlan): void {
+  planFailure(service: ServiceName, path: string, plan: FailurePlan, match: readonly string[] = []): void {
     const key = operationKey(service, path);
-    this.plans.set(key, [...(this.plans.get(key) ?? []), plan]);
+    this.plans.set(key, [...(this.plans.get(key) ?? []), { plan, match }]);
   }
 
-  /** Takes the oldest plan for this operation, if any: each plan serves one call. */
-  takePlan(service: ServiceName, path: string): FailurePlan | null {
+  /** Takes the oldest plan for this operation that the call's body fits, if any: each plan serves one call. */
+  takePlan(service: ServiceName, path: string, body: unknown): FailurePlan | null {
     const key = operationKey(service, path);
-    const queue = this.plans.get(key);
-    const plan = queue?.shift() ?? null;
-    if (queue?.length === 0) this.plans.delete(key);
-    return plan;
+    const queue = this.plans.get(key) ?? [];
+    const index = queue.findIndex(({ match }) => holdsKeys(body, match));
+    if (index === -1) return null;
+    const [planned] = queue.splice(index, 1);
+    if (queue.length === 0) this.plans.delete(key);
+    return planned?.plan ?? null;
   }
 
   private freshSeed(): Seed {

@@ -1,3 +1,4 @@
+import { useFocusedPress } from '../../core/utils/useFocusedPress';
 import { Button, Icon, Placeholder } from '../../ui/kit';
 import type { IconDescription } from '../../ui/icons';
 import { CentredPanel } from './CentredPanel';
@@ -14,13 +15,14 @@ export interface PhaseNoticeProps {
 
 /** What stops the start: an icon, a header, a text and the one button that gets past it. */
 export function PhaseNotice({ icon, header, text, actionLabel, onAction, testID }: PhaseNoticeProps) {
+  const onPress = useFocusedPress(onAction);
   return (
     <CentredPanel testID={testID}>
       <Placeholder
         icon={<Icon icon={icon} />}
         header={header}
         action={
-          <Button mode="primary" size="md" onPress={onAction} testID={`${testID}__Action`}>
+          <Button mode="primary" size="md" onPress={onPress} testID={`${testID}__Action`}>
             {actionLabel}
           </Button>
         }

@@ -8,7 +8,7 @@ import { fetchActiveMaintenanceWorkEvent } from '../maintenance';
 import { useFetchSoftwareUpdateInfo, useSoftwareUpdateInfo } from '../softwareUpdate';
 import { mainBootstrapped } from './bootstrapSlice';
 import { moveLater } from './phaseMoves';
-import type { BootstrapNavigation } from './routes';
+import type { AppNavigation } from '../../core/navigation';
 
 const systemTooOldText = (minSystemVersion: string | null | undefined) =>
   'Для загрузки и использования новой версии выполните обновление операционной системы, установив версию ' +
@@ -20,7 +20,7 @@ const systemTooOldText = (minSystemVersion: string | null | undefined) =>
  * only while the screen has focus, so nothing runs while the network or the update screen covers it.
  */
 export function useMainPhaseSteps(): void {
-  const navigation = useNavigation<BootstrapNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useStoreDispatch();
   const isFocused = useIsFocused();
   const { isInternetReachable } = useNetworkInfo();
@@ -30,8 +30,8 @@ export function useMainPhaseSteps(): void {
   const [isMaintenanceStepDone, setIsMaintenanceStepDone] = useState(false);
   const [isUpdateStepDone, setIsUpdateStepDone] = useState(false);
   const [isUpdatePostponed, setIsUpdatePostponed] = useState(false);
-  // The two requests and the decision act once per mount: a request in flight is not sent again when reachability
-  // flaps, and effects run twice in development.
+  // The two requests and the decision act once per mount: neither reachability flapping during a request nor the
+  // focus coming back repeats them.
   const started = useRef({ maintenance: false, update: false, decision: false });
 
   useEffect(() => {

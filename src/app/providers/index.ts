@@ -1,1 +1,2 @@
 export { withProviders } from './withProviders';
+export { WebSocketProvider } from './WebSocketProvider';

@@ -27,7 +27,7 @@ export function PopoutLayer({ children }: LayerProps) {
   );
 }
 
-/** Stands where the live channel and the notification handling will be, until they are built. */
+/** Stands where the notification handling will be, until it is built. */
 export function PendingLayer({ children }: LayerProps) {
   return children;
 }

@@ -7,6 +7,7 @@ import { ThemeProvider } from '../../ui/theme';
 import { DatabaseProvider } from '../database';
 import { StoreProvider } from '../store';
 import { GestureHandlerProvider, KeyboardProvider, PendingLayer, PopoutLayer } from './platformLayers';
+import { WebSocketProvider } from './WebSocketProvider';
 
 type Layer = ComponentType<{ children: ReactNode }>;
 
@@ -21,8 +22,8 @@ const layers: readonly Layer[] = [
   ActionsSheetProvider,
   PortalProvider,
   PopoutLayer,
-  // The live channel, then the foreground notification handling.
-  PendingLayer,
+  WebSocketProvider,
+  // The foreground notification handling.
   PendingLayer,
   QueueProvider,
 ];

@@ -57,7 +57,7 @@ describe('selectHasPermission', () => {
     ['the document group, before the fetch', beforeTheFetch, [PERMISSIONS.CAN_CREATE_DOCUMENTS], false],
     ['a code, with `items` absent', held(undefined), [PERMISSIONS.CAN_CANCEL_TICKET], false],
     ['the document group, with `items` absent', held(undefined), [DOCUMENT_CODES], false],
-  ])('%s answers %s', (_case, state, required, expected) => {
+  ])('%s', (_case, state, required, expected) => {
     // Untyped callers may pass anything; the bare text case is one of them.
     expect(selectHasPermission(state, required as PermissionRequirement)).toBe(expected);
   });

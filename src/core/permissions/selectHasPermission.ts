@@ -12,7 +12,7 @@ function holds(items: readonly string[], permission: Permission): boolean {
 }
 
 function hasPermission(items: readonly string[] | undefined, required: PermissionRequirement): boolean {
-  // Untyped callers (route params, stored values) may hand over a bare code, which grants nothing.
+  // A bare code, which only an untyped caller can pass, grants nothing.
   const given: unknown = required;
   if (items === undefined || !Array.isArray(given) || required.length === 0) return false;
   return checkConditions({ conditions: required.map((permission) => holds(items, permission)), type: 'or' });

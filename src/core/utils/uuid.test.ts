@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { uuid, uuidFromRandomBytes } from './uuid';
+import { assertSecureRandom, uuid, uuidFromRandomBytes } from './uuid';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -37,5 +37,15 @@ describe('uuid', () => {
     [new Uint8Array(16), '00000000-0000-4000-8000-000000000000'],
   ])('sets the version and variant bits of %j', (bytes, expected) => {
     expect(uuidFromRandomBytes(bytes)).toBe(expected);
+  });
+
+  it.each([
+    ['no crypto', undefined, false],
+    ['crypto without getRandomValues', {}, false],
+    ["the browser's crypto", globalThis.crypto, true],
+  ])('accepts the platform with %s only when it gives secure random bytes', (_case, crypto, accepted) => {
+    vi.stubGlobal('crypto', crypto);
+    if (accepted) expect(() => assertSecureRandom()).not.toThrow();
+    else expect(() => assertSecureRandom()).toThrow(/secure source of random bytes/);
   });
 });

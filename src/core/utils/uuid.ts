@@ -1,3 +1,13 @@
+/**
+ * Fails the start where the platform has no secure source of random bytes: identifiers made from a weaker one could
+ * collide between devices.
+ */
+export function assertSecureRandom(): void {
+  if (typeof globalThis.crypto?.getRandomValues !== 'function') {
+    throw new Error('The platform has no secure source of random bytes (crypto.getRandomValues)');
+  }
+}
+
 /** A random version 4 UUID as lower-case text. */
 export function uuid(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();

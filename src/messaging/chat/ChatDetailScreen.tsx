@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateTime } from '../../core/datetime/DateTime';
 import { Logger } from '../../core/logging';
+import type { AppNavigation, AppRoute, ChatDetailScreenParams } from '../../core/navigation';
 import { errorMessageOf, scaleSize, useStoreDispatch } from '../../core/utils';
 import { useWorkerManager } from '../../data/handbooks/worker';
 import { useCurrentUser, useResidentById } from '../../data/people';
@@ -26,16 +26,6 @@ import { ChatWriteBar } from './ChatWriteBar';
 import { useChatMessages } from './hooks';
 import { buildPeopleMap, toShownMessage, type ShownChatMessage } from './shownMessages';
 import { useKeyboardShift } from './useKeyboardShift';
-
-export interface ChatDetailScreenParams {
-  chatId?: string;
-  /** The resident who raised the ticket. */
-  applicantId?: string | null;
-  /** The ticket's chat is open for writing. */
-  canSendChatMessage?: boolean;
-}
-
-type ChatDetailRoute = RouteProp<{ ChatDetailScreen: ChatDetailScreenParams | undefined }, 'ChatDetailScreen'>;
 
 // The day separators and message times; every other date of the system is Russian too.
 const LOCALE = 'ru-RU';
@@ -68,8 +58,8 @@ const logUploadError = (error: unknown) => Logger.logException(error);
 
 /** The chat of one ticket with its applicant: the messages, newest at the bottom, and the composer. */
 export function ChatDetailScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const routeParams = useRoute<ChatDetailRoute>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const routeParams = useRoute<AppRoute<'ChatDetailScreen'>>().params;
   // Read once: a later change of the parameters does not move the screen to another chat.
   const [{ chatId, applicantId, canSendChatMessage }] = useState<ChatDetailScreenParams>(() => routeParams ?? {});
   const dispatch = useStoreDispatch();

@@ -1,6 +1,6 @@
 export { ChatBubble } from './ChatBubble';
 export { ChatDetailScreen } from './ChatDetailScreen';
-export type { ChatDetailScreenParams } from './ChatDetailScreen';
+export type { ChatDetailScreenParams } from '../../core/navigation';
 export { ChatMessageText } from './ChatMessageText';
 export { ChatWriteBar } from './ChatWriteBar';
 export type { ChatWriteBarProps } from './ChatWriteBar';

@@ -1,16 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useScreenOptions, type AppRoute } from '../../core/navigation';
 import { getPdfAdapter, PDF_UNREADABLE_CODE, type PdfError, type PdfSource } from '../../platform/pdf';
 import { Icon, Panel, Placeholder, ScrollView } from '../../ui/kit';
-
-export interface PDFViewerScreenParams {
-  source?: PdfSource;
-  screenOptions?: NativeStackNavigationOptions;
-}
-
-type PDFViewerRoute = RouteProp<{ PDFViewerScreen: PDFViewerScreenParams | undefined }, 'PDFViewerScreen'>;
 
 function messageOf(source: PdfSource | undefined, error: PdfError | null): string | null {
   if (!source) return 'Файл отсутствует';
@@ -22,13 +15,9 @@ function messageOf(source: PdfSource | undefined, error: PdfError | null): strin
 
 /** One PDF filling the screen; a missing or unreadable file shows why, until the screen is left. */
 export function PDFViewerScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { source, screenOptions } = useRoute<PDFViewerRoute>().params ?? {};
+  const { source, screenOptions } = useRoute<AppRoute<'PDFViewerScreen'>>().params ?? {};
   const [error, setError] = useState<PdfError | null>(null);
-
-  useLayoutEffect(() => {
-    if (screenOptions) navigation.setOptions(screenOptions);
-  }, [navigation, screenOptions]);
+  useScreenOptions(screenOptions);
 
   const message = messageOf(source, error);
   if (source && message === null) {

@@ -18,5 +18,5 @@ export type { FileGalleryImagesProps } from './FileGalleryImages';
 export type { GalleryFile, GalleryFileItem, GalleryImage } from './galleryFiles';
 export type { MessageAttachment } from './messageAttachment';
 export { PDFViewerScreen } from './PDFViewerScreen';
-export type { PDFViewerScreenParams } from './PDFViewerScreen';
+export type { PDFViewerScreenParams } from '../../core/navigation';
 export { IMAGE_NOT_UPLOADED_MESSAGE } from './uploadAttachment';

@@ -1,7 +1,8 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 import { DateTime } from '../../core/datetime';
+import type { AppNavigation } from '../../core/navigation';
 import { scaleSize, STYLE_OPACITY_DISABLED, STYLE_OPACITY_PRESSED } from '../../core/utils';
 import { Headline, Subhead, Text } from '../../ui/kit';
 import { createStyleSheet, useStyles } from '../../ui/theme';
@@ -40,7 +41,7 @@ export const NotificationCell = memo(function NotificationCell({
   ...rest
 }: NotificationCellProps) {
   const { styles } = useStyles(styleSheet);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
 
   const onPress = () => {

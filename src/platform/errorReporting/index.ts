@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { createAdapterSlot } from '../adapterSlot';
 
 export interface ErrorReportingOptions {
@@ -25,6 +26,8 @@ export interface ErrorReporter {
   setUser(user: ReportingUser | null): void;
   /** Route changes of the container become breadcrumbs of later reports. */
   registerNavigationContainer(container: NavigationContainerLike): void;
+  /** Wraps the whole application, so that a render that throws is reported. */
+  RootWrapper: ComponentType<{ children: ReactNode }>;
 }
 
 const slot = createAdapterSlot<ErrorReporter>('error reporter');

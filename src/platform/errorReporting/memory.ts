@@ -1,3 +1,4 @@
+import { useEffect, type ReactNode } from 'react';
 import type {
   ErrorReporter,
   ErrorReportingOptions,
@@ -15,16 +16,28 @@ export interface MemoryErrorReporter extends ErrorReporter {
   readonly reports: RecordedReport[];
   readonly containers: NavigationContainerLike[];
   readonly user: ReportingUser | null;
+  /** How many times the root wrapper has been mounted. */
+  readonly rootMounts: number;
 }
 
 export function createMemoryErrorReporter(): MemoryErrorReporter {
   let user: ReportingUser | null = null;
+  let rootMounts = 0;
+  function MemoryRootWrapper({ children }: { children: ReactNode }) {
+    useEffect(() => {
+      rootMounts += 1;
+    }, []);
+    return children;
+  }
   const reporter = {
     starts: [] as ErrorReportingOptions[],
     reports: [] as RecordedReport[],
     containers: [] as NavigationContainerLike[],
     get user() {
       return user;
+    },
+    get rootMounts() {
+      return rootMounts;
     },
     start(options: ErrorReportingOptions) {
       reporter.starts.push(options);
@@ -41,6 +54,7 @@ export function createMemoryErrorReporter(): MemoryErrorReporter {
     registerNavigationContainer(container: NavigationContainerLike) {
       reporter.containers.push(container);
     },
+    RootWrapper: MemoryRootWrapper,
   };
   return reporter;
 }

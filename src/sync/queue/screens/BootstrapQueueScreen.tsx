@@ -4,7 +4,7 @@ import { useAndroidHardwareBackPress } from '../../../core/utils/useAndroidHardw
 import { Button, ButtonGroup, Headline, Icon, PanelSpinner, Placeholder } from '../../../ui/kit';
 import { useQueueJobInfo, useQueueManager } from '../hooks';
 import { CentredContent } from './CentredContent';
-import type { QueueNavigation } from './routes';
+import type { AppNavigation } from '../../../core/navigation';
 import { useQueueSendingFlag } from './useQueueSendingFlag';
 
 const JOB_WORDS = ['элемент', 'элемента', 'элементов'] as const;
@@ -51,7 +51,7 @@ function Done() {
 
 /** The start-up's wait for the jobs left from earlier work; it sends nothing itself, the running queue does. */
 export function BootstrapQueueScreen() {
-  const navigation = useNavigation<QueueNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { startQueue } = useQueueManager();
   const { queueJobsCount, isFailedQueueJob } = useQueueJobInfo();
   const { isSending, setIsSending } = useQueueSendingFlag({ queueJobsCount, isFailedQueueJob });

@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Group, Header, Icon, InfoRow, Placeholder, ScrollView, SimpleCell } from '../../../ui/kit';
 import type { DatabaseQueueJob } from '../DatabaseQueueJob';
 import { useQueueJobById } from '../hooks';
 import { CentredContent } from './CentredContent';
 import { NO_VALUE, queueJobTitle } from './queueJobTexts';
-import type { QueueRouteParamList } from './routes';
+import type { AppRoute } from '../../../core/navigation';
 
 function NotFound() {
   return (
@@ -46,7 +46,7 @@ function Errors({ queueJob }: { queueJob: DatabaseQueueJob }) {
 
 /** One stored job, followed live until it is sent. */
 export function QueueJobDetailScreen() {
-  const route = useRoute<RouteProp<QueueRouteParamList, 'QueueJobDetailScreen'>>();
+  const route = useRoute<AppRoute<'QueueJobDetailScreen'>>();
   const [queueJobId] = useState(route.params.queueJobId);
   const queueJob = useQueueJobById(queueJobId);
   if (queueJob === null) return <NotFound />;

@@ -5,7 +5,7 @@ import { useCurrentUser } from '../../../data/people';
 import { Button, FormItem, Group, Header, InfoRow, Placeholder, ScrollView, SimpleCell } from '../../../ui/kit';
 import { useQueueJobInfo, useQueueManager } from '../hooks';
 import { QueueJobCell } from './QueueJobCell';
-import type { QueueNavigation } from './routes';
+import type { AppNavigation } from '../../../core/navigation';
 
 const FAILURE_TEXT =
   'Попробуйте запустить очередь вручную. Если ошибка повторится, сделайте скриншот текущего окна и прикрепите его в отчете об ошибке';
@@ -40,7 +40,7 @@ function StartQueueButton({ disabled }: { disabled: boolean }) {
 
 /** How many jobs wait, the first of them, and the way to send them by hand. */
 export function QueueScreen() {
-  const navigation = useNavigation<QueueNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { queueJobsCount, firstQueueJobs, isFailedQueueJob } = useQueueJobInfo();
   const hasJobs = queueJobsCount > 0;
 

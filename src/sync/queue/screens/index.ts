@@ -4,5 +4,4 @@ export type { BootstrapItemProps, BootstrapItemStatus } from './bootstrapItem';
 export { QueueJobCell, QueueJobCellRight, type QueueJobCellProps } from './QueueJobCell';
 export { QueueJobDetailScreen } from './QueueJobDetailScreen';
 export { QueueScreen } from './QueueScreen';
-export type { QueueRouteParamList } from './routes';
 export { useBootstrapItemQueueStatus } from './useBootstrapItemQueueStatus';

@@ -1,8 +1,8 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useQueueJobInfo } from '../hooks';
 import type { BootstrapItemProps, BootstrapItemStatus } from './bootstrapItem';
-import type { QueueNavigation, QueueRouteParamList } from './routes';
+import type { AppNavigation, AppRoute } from '../../../core/navigation';
 
 const STEP_DELAY_MS = 50;
 
@@ -11,8 +11,8 @@ const STEP_DELAY_MS = 50;
  * chose to skip them. Its steps run only while the data bootstrap screen, whose route it reads, has focus.
  */
 export function useBootstrapItemQueueStatus({ canBootstrap }: BootstrapItemProps): BootstrapItemStatus {
-  const navigation = useNavigation<QueueNavigation>();
-  const route = useRoute<RouteProp<QueueRouteParamList, 'BootstrapDataScreen'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'BootstrapDataScreen'>>();
   const isFocused = useIsFocused();
   const { queueJobsCount } = useQueueJobInfo();
   const [status, setStatus] = useState<BootstrapItemStatus>('idle');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import type { QueueNavigation } from './routes';
+import type { AppNavigation } from '../../../core/navigation';
 
 const SENDING_SHOWN_MS = 1000;
 const DONE_SHOWN_MS = 2000;
@@ -15,7 +15,7 @@ export interface QueueProgress {
  * a failure, so that neither flashes by; once every job is sent the screen goes back on its own.
  */
 export function useQueueSendingFlag({ queueJobsCount, isFailedQueueJob }: QueueProgress) {
-  const navigation = useNavigation<QueueNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [isSending, setIsSending] = useState(true);
   const isQueueEmpty = queueJobsCount < 1;
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { CAUGHT_REPORTING_OPTIONS, createCaughtWebReporter } from '../../test/caughtWebReporter';
 import type { NavigationContainerLike } from './index';
 
@@ -34,5 +35,29 @@ describe('the Sentry reporter', () => {
     expect(navigation?.map((crumb) => crumb.data)).toEqual([
       { from: 'BootstrapSystemScreen', to: 'TicketDetailScreen' },
     ]);
+  });
+
+  it('reports a render that throws under the root wrapper, and draws what does not throw', async () => {
+    function Broken(): never {
+      throw new Error('render failed');
+    }
+    const { RootWrapper } = reporter;
+    render(
+      <RootWrapper>
+        <p>drawn</p>
+      </RootWrapper>,
+    );
+    expect(screen.getByText('drawn')).toBeTruthy();
+    // React logs the caught error itself; keep the test output quiet.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const event = await eventOf(() =>
+      render(
+        <RootWrapper>
+          <Broken />
+        </RootWrapper>,
+      ),
+    );
+    consoleError.mockRestore();
+    expect(event.exception?.values?.some((value) => value.value === 'render failed')).toBe(true);
   });
 });

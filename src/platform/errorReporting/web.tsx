@@ -1,5 +1,12 @@
 import * as Sentry from '@sentry/browser';
+import { ErrorBoundary } from '@sentry/react';
+import type { ReactNode } from 'react';
 import type { ErrorReporter } from './index';
+
+// Sends nothing until reporting starts; a throwing render is then reported with its component stack.
+function SentryRootWrapper({ children }: { children: ReactNode }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
 
 /** The Sentry browser SDK; `extraOptions` lets tests look at the events instead of sending them. */
 export function createWebErrorReporter(extraOptions: Partial<Sentry.BrowserOptions> = {}): ErrorReporter {
@@ -28,5 +35,6 @@ export function createWebErrorReporter(extraOptions: Partial<Sentry.BrowserOptio
         previous = current;
       });
     },
+    RootWrapper: SentryRootWrapper,
   };
 }

@@ -1,0 +1,67 @@
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import type { RootStackParamList } from '../../../core/navigation';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { declaredRoutesOf, everyMountedRoute } from '../../../test/routeGroups';
+import { getGeneralScreens, getPDFViewerScreens, getTicketCreateScreens, getTicketDetailScreens } from './index';
+
+describe('the screen registry, over the screens that exist', () => {
+  it('declares the signed-in routes of the root stack in the order of their composite groups', () => {
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const signedIn = [...getGeneralScreens(Stack), ...getTicketCreateScreens(Stack), ...getTicketDetailScreens(Stack)];
+    expect(declaredRoutesOf(signedIn).map(({ name }) => name)).toEqual([
+      'HandbookSummaryScreen',
+      'QueueScreen',
+      'QueueJobDetailScreen',
+      'SoftwareUpdateScreen',
+    ]);
+  });
+
+  it('declares each existing screen once across the mounted groups, under its own name', () => {
+    const routes = everyMountedRoute();
+    expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
+    expect(routes.map(({ name }) => name).toSorted()).toEqual([
+      'BootstrapQueueScreen',
+      'ChatDetailScreen',
+      'HandbookSummaryScreen',
+      'MaintenanceScreen',
+      'NotificationsScreen',
+      'PDFViewerScreen',
+      'QueueJobDetailScreen',
+      'QueueScreen',
+      'SoftwareUpdateScreen',
+    ]);
+  });
+
+  it.each([
+    ['MaintenanceScreen', undefined],
+    ['BootstrapQueueScreen', undefined],
+    ['HandbookSummaryScreen', { title: 'Справочники' }],
+    ['QueueScreen', { title: 'Очередь' }],
+    ['QueueJobDetailScreen', { title: 'Задание' }],
+    ['SoftwareUpdateScreen', { title: 'Обновление ПО' }],
+    ['ChatDetailScreen', { title: 'Чат' }],
+    ['PDFViewerScreen', { title: 'PDF' }],
+    ['NotificationsScreen', { title: 'Уведомления' }],
+  ])('registers %s with the options %o', (name, options) => {
+    expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
+  });
+
+  it('shows a mounted route with its registered title until screenOptions gives another', () => {
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ header: ({ options }) => <Text testID="header">{options.title}</Text> }}>
+          {getPDFViewerScreens(Stack)}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('header').textContent).toBe('PDF');
+    act(() => navigation.dispatch(CommonActions.setParams({ screenOptions: { title: 'Инструкция по осмотру' } })));
+    expect(screen.getByTestId('header').textContent).toBe('Инструкция по осмотру');
+  });
+});

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { RegistryRouteName } from '../../../core/navigation';
+import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { ChatDetailScreen } from '../../../messaging/chat';
+import { PDFViewerScreen } from '../../../messaging/files';
+import { NotificationsScreen } from '../../../messaging/notifications';
+import { BootstrapQueueScreen, QueueJobDetailScreen, QueueScreen } from '../../../sync/queue/screens';
+import { MaintenanceScreen } from '../../maintenance';
+import { SoftwareUpdateScreen } from '../../softwareUpdate';
+
+/**
+ * The screens that exist, by route name; a group declares only the routes found here, each at its place in the group.
+ * A new screen joins by its one entry.
+ */
+export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, ComponentType>>> = {
+  MaintenanceScreen,
+  BootstrapQueueScreen,
+  HandbookSummaryScreen,
+  QueueScreen,
+  QueueJobDetailScreen,
+  SoftwareUpdateScreen,
+  ChatDetailScreen,
+  PDFViewerScreen,
+  NotificationsScreen,
+};

@@ -1,0 +1,2 @@
+export { useScreenSpinnerFlow } from './useScreenSpinnerFlow';
+export type { ResultShownMs, ScreenSpinnerFlow, SpinnerFlowState } from './useScreenSpinnerFlow';
