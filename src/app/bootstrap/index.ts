@@ -1,4 +1,4 @@
-// The start-up phases: their flags and their screens.
+// The start-up phases before the sign-in: their flags and their screens.
 export {
   bootstrapReducer,
   dataBootstrapped,
@@ -12,5 +12,3 @@ export { BootstrapMainScreen } from './BootstrapMainScreen';
 export { BootstrapNetworkScreen } from './BootstrapNetworkScreen';
 export { BootstrapSoftwareUpdateScreen } from './BootstrapSoftwareUpdateScreen';
 export { BootstrapSystemScreen } from './BootstrapSystemScreen';
-export { BootstrapDataScreen } from './data';
-export type { BootstrapItemStatus } from './data';
