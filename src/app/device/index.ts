@@ -4,3 +4,7 @@ export { findInstaller, INSTALLER_DATA } from './installerData';
 export type { InstallerNames } from './installerData';
 export { selectDeviceInfo, useDeviceInfo } from './selectDeviceInfo';
 export type { DeviceInfo } from './selectDeviceInfo';
+export { deviceUniqueIdReceived, deviceUniqueIdReducer, selectDeviceUniqueId } from './deviceUniqueIdSlice';
+export type { DeviceUniqueIdState } from './deviceUniqueIdSlice';
+export { useDeviceUniqueId } from './useDeviceUniqueId';
+export type { DeviceUniqueIdAccess } from './useDeviceUniqueId';

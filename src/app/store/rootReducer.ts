@@ -18,7 +18,7 @@ import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
 import { maintenanceReducer } from '../maintenance';
 import { sessionReducer } from '../session';
-import { deviceInfoReducer } from '../device';
+import { deviceInfoReducer, deviceUniqueIdReducer } from '../device';
 import { softwareUpdateReducer } from '../softwareUpdate';
 
 /** Every slice under its name, in a fixed order; the other slices join at their places as they are built. */
@@ -43,6 +43,7 @@ export const rootReducer = combineReducers({
   workerPositions: workerPositionsReducer,
   appearance: appearanceReducer,
   deviceInfo: deviceInfoReducer,
+  deviceUniqueId: deviceUniqueIdReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -77,6 +77,7 @@ describe('the central store', () => {
         systemName: null,
         systemVersion: null,
       },
+      deviceUniqueId: {},
       currentUser: { currentUser: null },
       residents: empty,
       session: { accessToken: null, blockedTo: 0, isNewUser: false, isSignOut: false, userId: null },

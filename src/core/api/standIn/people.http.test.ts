@@ -58,7 +58,7 @@ describe('the device over HTTP', () => {
     await API.userAccount.userAccount.registerDevice({
       deviceToken: null,
       applicationVersion: '1.0.0',
-      applicationBuildNumber: '1',
+      applicationBuildNumber: 1,
       deviceBrand: null,
       deviceManufacturer: null,
       deviceModel: null,

@@ -7,7 +7,7 @@ export interface DeviceRegistration {
   /** The device's push token; null when it has none, and null is sent. */
   deviceToken?: string | null;
   applicationVersion?: string | null;
-  applicationBuildNumber?: string | null;
+  applicationBuildNumber?: number | null;
   deviceBrand?: string | null;
   deviceManufacturer?: string | null;
   deviceModel?: string | null;

@@ -1,0 +1,2 @@
+export { BootstrapDataScreen } from './BootstrapDataScreen';
+export type { BootstrapItemProps, BootstrapItemStatus } from './BootstrapItemStatus';
