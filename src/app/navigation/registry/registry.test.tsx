@@ -24,6 +24,7 @@ describe('the screen registry, over the screens that exist', () => {
     const routes = everyMountedRoute();
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
+      'BootstrapDataScreen',
       'BootstrapMainScreen',
       'BootstrapNetworkScreen',
       'BootstrapQueueScreen',
@@ -46,6 +47,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['BootstrapMainScreen', { animation: 'none' }],
     ['BootstrapNetworkScreen', undefined],
     ['BootstrapSoftwareUpdateScreen', undefined],
+    ['BootstrapDataScreen', undefined],
     ['BootstrapQueueScreen', undefined],
     ['HandbookSummaryScreen', { title: 'Справочники' }],
     ['QueueScreen', { title: 'Очередь' }],

@@ -11,6 +11,7 @@ import {
   BootstrapSoftwareUpdateScreen,
   BootstrapSystemScreen,
 } from '../../bootstrap';
+import { BootstrapDataScreen } from '../../bootstrap/data';
 import { MaintenanceScreen } from '../../maintenance';
 import { SoftwareUpdateScreen } from '../../softwareUpdate';
 
@@ -24,6 +25,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   BootstrapMainScreen,
   BootstrapNetworkScreen,
   BootstrapSoftwareUpdateScreen,
+  BootstrapDataScreen,
   BootstrapQueueScreen,
   HandbookSummaryScreen,
   QueueScreen,
