@@ -1,4 +1,5 @@
 import { CONTROL_PREFIX } from '../devserver/control';
+import type { LiveReport } from '../devserver/live/channel';
 import type { CallRecord } from '../devserver/state';
 import { test as base } from './fixtures';
 import { SERIAL_GROUP } from './groups';
@@ -11,6 +12,8 @@ export interface StandInControl {
   appId: string;
   control(action: string, body?: Record<string, unknown>): Promise<Record<string, unknown>>;
   calls(): Promise<CallRecord[]>;
+  /** The live channel's open connections and its log. */
+  live(): Promise<LiveReport>;
 }
 
 function fromEnvironment(name: string): string {
@@ -39,6 +42,10 @@ export const test = base.extend<{ standIn: StandInControl }>({
         async calls() {
           const response = await request.get(`${origin}${CONTROL_PREFIX}calls`);
           return ((await response.json()) as { calls: CallRecord[] }).calls;
+        },
+        async live() {
+          const response = await request.get(`${origin}${CONTROL_PREFIX}live`);
+          return (await response.json()) as LiveReport;
         },
       };
       await standIn.control('reset');

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import type { CallRecord } from '../../devserver/state';
+import { signIn } from '../signInSteps';
+import { expect, test } from '../standIn';
+
+const SIGN_OUT = 'v1/auth/sign_out/';
+const WORKERS = 'v1/user/worker/';
+const HANDBOOK_COUNT = 33;
+// The calls of a start that are no handbook list.
+const NOT_HANDBOOKS = new Set([
+  'service_status/',
+  'v1/app/software_info/',
+  'auth/sign_in_with_phone_number/',
+  'auth/confirm_code/',
+  'v1/sync/get_sentry_dsn/',
+  'v1/user/user/register_device/',
+  'v1/user/permission/',
+  'v1/location/premise/',
+  SIGN_OUT,
+]);
+
+function bodyOf(call: CallRecord): Record<string, unknown> {
+  return call.body !== null && typeof call.body === 'object' ? (call.body as Record<string, unknown>) : {};
+}
+
+const isCurrentUserLookup = (call: CallRecord) => call.path === WORKERS && 'id__in' in bodyOf(call);
+const handbookLists = (calls: CallRecord[]) =>
+  calls.filter((call) => !NOT_HANDBOOKS.has(call.path) && !isCurrentUserLookup(call));
+
+/** The calls of a start up to its last step, the current-user lookup; the summary screen then refreshes on its own. */
+async function dataPhaseCalls(calls: () => Promise<CallRecord[]>): Promise<CallRecord[]> {
+  const all = await calls();
+  return all.slice(0, all.findIndex(isCurrentUserLookup) + 1);
+}
+
+/** The signed-in group's first route: the handbook summary, until the main tabs exist. */
+const signedInScreen = (page: Page) => page.getByRole('heading', { name: 'Справочники' });
+
+test('a cold start into the signed-in app: sign-in, the data phase, the handbook summary', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('BootstrapDataScreen__Spinner')).toBeVisible();
+  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
+
+  const calls = await dataPhaseCalls(() => standIn.calls());
+  const sentry = calls.filter((call) => call.path === 'v1/sync/get_sentry_dsn/');
+  expect(sentry.map(bodyOf)).toEqual([expect.objectContaining({ platform: 'android' })]);
+  const registrations = calls.filter((call) => call.path === 'v1/user/user/register_device/');
+  expect(registrations.map(bodyOf)).toEqual([expect.objectContaining({ token: null })]);
+  const lists = handbookLists(calls);
+  expect(lists).toHaveLength(HANDBOOK_COUNT);
+  expect(lists.filter((call) => 'updated_at_start' in bodyOf(call))).toEqual([]);
+  expect(calls.filter((call) => call.path === 'v1/user/permission/')).toHaveLength(1);
+  expect(calls.filter(isCurrentUserLookup)).toHaveLength(1);
+});
+
+test('a reload of the signed-in app runs the data phase again, now from the stored handbook time', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Данные актуальны')).toBeVisible();
+  const before = (await standIn.calls()).length;
+
+  await page.reload();
+  await expect(page.getByText('Укажите телефон')).toBeHidden();
+  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  const calls = await dataPhaseCalls(async () => (await standIn.calls()).slice(before));
+  expect(calls.some((call) => call.path.startsWith('auth/'))).toBe(false);
+  const lists = handbookLists(calls);
+  expect(lists).toHaveLength(HANDBOOK_COUNT);
+  expect(lists.filter((call) => !('updated_at_start' in bodyOf(call)))).toEqual([]);
+});
+
+test('ended tokens: the first refused request signs out once, and the employee signs in again', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  const oldToken = (await standIn.calls()).findLast(isCurrentUserLookup)?.authorization;
+  expect(oldToken).toMatch(/^Token /);
+
+  await standIn.control('end_tokens');
+  await page.reload();
+  await expect(page.getByText('Укажите телефон')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await standIn.calls()).filter((call) => call.path === SIGN_OUT).length).toBe(1);
+  const signOuts = (await standIn.calls()).filter((call) => call.path === SIGN_OUT);
+  expect(signOuts.map((call) => call.authorization)).toEqual([oldToken]);
+
+  await signIn(page);
+  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await page.reload();
+  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Укажите телефон')).toBeHidden();
+  expect((await standIn.calls()).filter((call) => call.path === SIGN_OUT)).toHaveLength(1);
+});
+
+test('a failed current-user lookup: the error screen, and "Выйти" signs out to the sign-in', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await standIn.control('fail', { service: 'main', path: WORKERS, status: 500, match: ['id__in'] });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByText('Текущий пользователь не найден среди сотрудников, обратитесь в службу ИТ')).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.screenshot({ path: testInfo.outputPath('no-current-user.png') });
+
+  await page.getByText('Выйти').click();
+  await expect(page.getByText('Укажите телефон')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await standIn.calls()).filter((call) => call.path === SIGN_OUT).length).toBe(1);
+});
+
+test('the live channel: one connection with the employee’s token once signed in, closed offline, back online', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByText('Введите код')).toBeHidden();
+  // The token the confirmation gave, as the first signed-in request carries it.
+  await expect.poll(async () => (await standIn.calls()).some((call) => call.authorization !== null)).toBe(true);
+  const authorization = (await standIn.calls()).find((call) => call.authorization !== null)?.authorization;
+  const employeeConnections = async () =>
+    (await standIn.live()).connections.map(({ user, token }) => ({ user, authorization: `Token ${token}` }));
+  const signedIn = [{ user: '101', authorization }];
+  await expect.poll(employeeConnections).toEqual(signedIn);
+
+  await context.setOffline(true);
+  await expect.poll(employeeConnections).toEqual([]);
+  await context.setOffline(false);
+  await expect.poll(employeeConnections).toEqual(signedIn);
+});
