@@ -13,6 +13,7 @@ import {
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
+import { timelineEventsReducer } from '../../features/tickets';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
@@ -39,6 +40,7 @@ export const rootReducer = combineReducers({
   ticketReturnReasons: ticketReturnReasonsReducer,
   ticketStages: ticketStagesReducer,
   ticketTypes: ticketTypesReducer,
+  timelineEvents: timelineEventsReducer,
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
   appearance: appearanceReducer,
