@@ -87,6 +87,7 @@ describe('the central store', () => {
       ticketReturnReasons: empty,
       ticketStages: empty,
       ticketTypes: empty,
+      timelineEvents: empty,
       workers: empty,
       workerPositions: empty,
       documentPremiseTypes: empty,
