@@ -1,3 +1,13 @@
+// Tickets: the store of received tickets and its lookups, the timeline events, and the ticket and worker cells.
+export {
+  selectAllTickets,
+  selectTicketById,
+  ticketRemoved,
+  ticketsReceived,
+  ticketsReducer,
+  useTicketById,
+  useTicketFloors,
+} from './store';
 export { TimelineEvent } from './timeline/TimelineEvent';
 export { timelineEventsReducer } from './timeline/timelineEventsSlice';
 export { useFetchTimelineEvents, useTimelineEventManager } from './timeline/timelineHooks';
