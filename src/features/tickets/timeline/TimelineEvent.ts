@@ -4,7 +4,7 @@ import type { TimelineEventExtra, TimelineEventRecord } from '../../../core/api/
 export class TimelineEvent {
   readonly id: string;
   readonly authorId: string | undefined;
-  readonly createdAt: Date | null | undefined;
+  readonly createdAt: Date | null;
   readonly entityId: string | undefined;
   readonly entityType: string | undefined;
   readonly eventType: string | undefined;
