@@ -13,6 +13,7 @@ import {
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
+import { ticketsReducer, timelineEventsReducer } from '../../features/tickets';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
@@ -33,12 +34,14 @@ export const rootReducer = combineReducers({
   residents: residentsReducer,
   session: sessionReducer,
   softwareUpdate: softwareUpdateReducer,
+  tickets: ticketsReducer,
   ticketFields: ticketFieldsReducer,
   ticketKinds: ticketKindsReducer,
   ticketResponsibilityAreas: ticketResponsibilityAreasReducer,
   ticketReturnReasons: ticketReturnReasonsReducer,
   ticketStages: ticketStagesReducer,
   ticketTypes: ticketTypesReducer,
+  timelineEvents: timelineEventsReducer,
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
   appearance: appearanceReducer,

@@ -1,0 +1,19 @@
+// Tickets: the store of received tickets and its lookups, the timeline events, and the ticket and worker cells.
+export {
+  selectAllTickets,
+  selectTicketById,
+  ticketRemoved,
+  ticketsReceived,
+  ticketsReducer,
+  useTicketById,
+  useTicketFloors,
+} from './store';
+export { TimelineEvent } from './timeline/TimelineEvent';
+export { timelineEventsReducer } from './timeline/timelineEventsSlice';
+export { useFetchTimelineEvents, useTimelineEventManager } from './timeline/timelineHooks';
+export type { TimelineEventManager, TimelineEventsParams } from './timeline/timelineHooks';
+export { TicketCell, type TicketCellProps } from './cells/TicketCell';
+export { TicketLocationInfoRow, type TicketLocationInfoRowProps } from './cells/TicketLocationInfoRow';
+export { TicketShortCell, type TicketShortCellProps } from './cells/TicketShortCell';
+export { TicketTypingInfoRow, type TicketTypingInfoRowProps } from './cells/TicketTypingInfoRow';
+export { WorkerCell, type WorkerCellProps } from './cells/WorkerCell';
