@@ -35,6 +35,15 @@ async function dataPhaseCalls(calls: () => Promise<CallRecord[]>): Promise<CallR
 
 /** The signed-in group's first route: the handbook summary, until the main tabs exist. */
 const signedInScreen = (page: Page) => page.getByRole('heading', { name: 'Справочники' });
+// A whole data phase, which a loaded machine can stretch.
+const expectSignedIn = (page: Page) => expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+
+/** A cold start signed in through the screens, up to the signed-in app. */
+async function startSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectSignedIn(page);
+}
 
 test('a cold start into the signed-in app: sign-in, the data phase, the handbook summary', async ({
   page,
@@ -43,7 +52,7 @@ test('a cold start into the signed-in app: sign-in, the data phase, the handbook
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('BootstrapDataScreen__Spinner')).toBeVisible();
-  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await expectSignedIn(page);
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
 
   const calls = await dataPhaseCalls(() => standIn.calls());
@@ -62,15 +71,13 @@ test('a reload of the signed-in app runs the data phase again, now from the stor
   page,
   standIn,
 }) => {
-  await page.goto('/');
-  await signIn(page);
-  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await startSignedIn(page);
   await expect(page.getByText('Данные актуальны')).toBeVisible();
   const before = (await standIn.calls()).length;
 
   await page.reload();
   await expect(page.getByText('Укажите телефон')).toBeHidden();
-  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await expectSignedIn(page);
   const calls = await dataPhaseCalls(async () => (await standIn.calls()).slice(before));
   expect(calls.some((call) => call.path.startsWith('auth/'))).toBe(false);
   const lists = handbookLists(calls);
@@ -82,9 +89,7 @@ test('ended tokens: the first refused request signs out once, and the employee s
   page,
   standIn,
 }) => {
-  await page.goto('/');
-  await signIn(page);
-  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await startSignedIn(page);
   const oldToken = (await standIn.calls()).findLast(isCurrentUserLookup)?.authorization;
   expect(oldToken).toMatch(/^Token /);
 
@@ -96,9 +101,9 @@ test('ended tokens: the first refused request signs out once, and the employee s
   expect(signOuts.map((call) => call.authorization)).toEqual([oldToken]);
 
   await signIn(page);
-  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await expectSignedIn(page);
   await page.reload();
-  await expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
+  await expectSignedIn(page);
   await expect(page.getByText('Укажите телефон')).toBeHidden();
   expect((await standIn.calls()).filter((call) => call.path === SIGN_OUT)).toHaveLength(1);
 });
