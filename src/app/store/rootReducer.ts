@@ -13,6 +13,7 @@ import {
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
+import { ticketsReducer } from '../../features/tickets';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
@@ -33,6 +34,7 @@ export const rootReducer = combineReducers({
   residents: residentsReducer,
   session: sessionReducer,
   softwareUpdate: softwareUpdateReducer,
+  tickets: ticketsReducer,
   ticketFields: ticketFieldsReducer,
   ticketKinds: ticketKindsReducer,
   ticketResponsibilityAreas: ticketResponsibilityAreasReducer,
