@@ -14,6 +14,7 @@ import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { notificationsReducer } from '../../messaging/notifications';
+import { userCountersReducer } from '../../features/tickets';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
 import { maintenanceReducer } from '../maintenance';
@@ -39,6 +40,7 @@ export const rootReducer = combineReducers({
   ticketReturnReasons: ticketReturnReasonsReducer,
   ticketStages: ticketStagesReducer,
   ticketTypes: ticketTypesReducer,
+  userCounters: userCountersReducer,
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
   appearance: appearanceReducer,
