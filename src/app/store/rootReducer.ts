@@ -13,6 +13,7 @@ import {
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
+import { ticketsReducer } from '../../features/tickets';
 import { notificationsReducer } from '../../messaging/notifications';
 import { userCountersReducer } from '../../features/tickets';
 import { appearanceReducer } from '../../ui/theme';
@@ -34,6 +35,7 @@ export const rootReducer = combineReducers({
   residents: residentsReducer,
   session: sessionReducer,
   softwareUpdate: softwareUpdateReducer,
+  tickets: ticketsReducer,
   ticketFields: ticketFieldsReducer,
   ticketKinds: ticketKindsReducer,
   ticketResponsibilityAreas: ticketResponsibilityAreasReducer,

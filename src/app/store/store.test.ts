@@ -100,6 +100,7 @@ describe('the central store', () => {
       residents: empty,
       session: { accessToken: null, blockedTo: 0, isNewUser: false, isSignOut: false, userId: null },
       softwareUpdate: {},
+      tickets: empty,
       ticketFields: empty,
       ticketKinds: empty,
       ticketResponsibilityAreas: empty,

@@ -1,5 +1,14 @@
 // Tickets: what the shell and the other features use of them.
 export {
+  selectAllTickets,
+  selectTicketById,
+  ticketRemoved,
+  ticketsReceived,
+  ticketsReducer,
+  useTicketById,
+  useTicketFloors,
+} from './store';
+export {
   selectUserCounters,
   userCountersReducer,
   useFetchUserCounters,
