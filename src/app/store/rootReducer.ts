@@ -15,6 +15,7 @@ import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { ticketsReducer } from '../../features/tickets';
 import { notificationsReducer } from '../../messaging/notifications';
+import { userCountersReducer } from '../../features/tickets';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
 import { maintenanceReducer } from '../maintenance';
@@ -41,6 +42,7 @@ export const rootReducer = combineReducers({
   ticketReturnReasons: ticketReturnReasonsReducer,
   ticketStages: ticketStagesReducer,
   ticketTypes: ticketTypesReducer,
+  userCounters: userCountersReducer,
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
   appearance: appearanceReducer,

@@ -1,4 +1,4 @@
-// Tickets: the store of received tickets and its lookups.
+// Tickets: what the shell and the other features use of them.
 export {
   selectAllTickets,
   selectTicketById,
@@ -8,3 +8,11 @@ export {
   useTicketById,
   useTicketFloors,
 } from './store';
+export {
+  selectUserCounters,
+  userCountersReducer,
+  useFetchUserCounters,
+  useUserCounters,
+  useUserCountersWebSocketSubscription,
+  type UserCountersState,
+} from './counters';
