@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Ticket } from '../../../core/models';
-import { presetRuleOf, type PresetRuleContext } from './localRule';
+import { presetListsOf, presetRuleOf, type PresetRuleContext } from './localRule';
 import type { PresetStageIds } from './stageIds';
 
 const NOW = 1_714_550_400;
@@ -37,42 +37,45 @@ const PASSING: Record<string, Record<string, unknown>> = {
   need_answer: { ticket_stage_id: 's-in-progress', has_unanswered_chat_messages: true, chat_responsible_id: ME },
 };
 
+// One change of the passing ticket per case, each failing one condition of the preset.
+const FAILING: [code: string, title: string, change: Record<string, unknown>][] = [
+  ['new', 'another stage', { ticket_stage_id: 's-in-progress' }],
+  ['new', 'another executor', { executor_id: 'other' }],
+  ['in_progress', 'another stage', { ticket_stage_id: 's-appointed' }],
+  ['in_progress', 'no executor', { executor_id: null }],
+  ['on_additional_check', 'another stage', { ticket_stage_id: 's-in-progress' }],
+  ['on_additional_check', 'not a reviewer', { additional_reviewer_ids: ['other'] }],
+  ['on_additional_check', 'the check done', { date_additional_check: NOW }],
+  ['on_check', 'another stage', { ticket_stage_id: 's-finish' }],
+  ['on_check', 'another applicant', { applicant_id: 'other' }],
+  ['on_check', 'the check done', { date_check: NOW }],
+  ['on_check', 'raised by a resident', { is_from_worker: false }],
+  ['need_appoint', 'another stage', { ticket_stage_id: 's-new' }],
+  ['need_appoint', 'another manager', { manager_id: 'other' }],
+  ['overdue', 'a final stage', { ticket_stage_id: 's-finish' }],
+  ['overdue', 'on check', { ticket_stage_id: 's-on-check' }],
+  ['overdue', 'neither responsible nor executor', { responsible_id: 'other' }],
+  ['overdue', 'planned for now', { date_planned_completion: NOW }],
+  ['overdue', 'no planned date', { date_planned_completion: null }],
+  ['almost_overdue', 'a final stage', { ticket_stage_id: 's-cancel' }],
+  ['almost_overdue', 'neither responsible nor executor', { executor_id: 'other' }],
+  ['almost_overdue', 'already overdue', { date_planned_completion: NOW - 1 }],
+  ['almost_overdue', 'more than a day ahead', { date_planned_completion: NOW + DAY + 1 }],
+  ['watch', 'the stage "new"', { ticket_stage_id: 's-new' }],
+  ['watch', 'not an auditor', { auditor_ids: ['other'] }],
+  ['need_answer', 'no unanswered message', { has_unanswered_chat_messages: false }],
+  ['need_answer', 'another chat responsible', { chat_responsible_id: 'other' }],
+  ['need_answer', 'on check', { ticket_stage_id: 's-on-check' }],
+  ['need_answer', 'finished', { ticket_stage_id: 's-finish' }],
+  ['need_answer', 'cancelled', { ticket_stage_id: 's-cancel' }],
+];
+
 describe('presetRuleOf', () => {
   it.each(Object.keys(PASSING))('lists a ticket that meets every condition of "%s"', (code) => {
     expect(presetRuleOf(code, CONTEXT)(ticket(PASSING[code]!))).toBe(true);
   });
 
-  it.each<[string, string, Record<string, unknown>]>([
-    ['new', 'another stage', { ticket_stage_id: 's-in-progress' }],
-    ['new', 'another executor', { executor_id: 'other' }],
-    ['in_progress', 'another stage', { ticket_stage_id: 's-appointed' }],
-    ['in_progress', 'no executor', { executor_id: null }],
-    ['on_additional_check', 'another stage', { ticket_stage_id: 's-in-progress' }],
-    ['on_additional_check', 'not a reviewer', { additional_reviewer_ids: ['other'] }],
-    ['on_additional_check', 'the check done', { date_additional_check: NOW }],
-    ['on_check', 'another stage', { ticket_stage_id: 's-finish' }],
-    ['on_check', 'another applicant', { applicant_id: 'other' }],
-    ['on_check', 'the check done', { date_check: NOW }],
-    ['on_check', 'raised by a resident', { is_from_worker: false }],
-    ['need_appoint', 'another stage', { ticket_stage_id: 's-new' }],
-    ['need_appoint', 'another manager', { manager_id: 'other' }],
-    ['overdue', 'a final stage', { ticket_stage_id: 's-finish' }],
-    ['overdue', 'on check', { ticket_stage_id: 's-on-check' }],
-    ['overdue', 'neither responsible nor executor', { responsible_id: 'other' }],
-    ['overdue', 'planned for now', { date_planned_completion: NOW }],
-    ['overdue', 'no planned date', { date_planned_completion: null }],
-    ['almost_overdue', 'a final stage', { ticket_stage_id: 's-cancel' }],
-    ['almost_overdue', 'neither responsible nor executor', { executor_id: 'other' }],
-    ['almost_overdue', 'already overdue', { date_planned_completion: NOW - 1 }],
-    ['almost_overdue', 'more than a day ahead', { date_planned_completion: NOW + DAY + 1 }],
-    ['watch', 'the stage "new"', { ticket_stage_id: 's-new' }],
-    ['watch', 'not an auditor', { auditor_ids: ['other'] }],
-    ['need_answer', 'no unanswered message', { has_unanswered_chat_messages: false }],
-    ['need_answer', 'another chat responsible', { chat_responsible_id: 'other' }],
-    ['need_answer', 'on check', { ticket_stage_id: 's-on-check' }],
-    ['need_answer', 'finished', { ticket_stage_id: 's-finish' }],
-    ['need_answer', 'cancelled', { ticket_stage_id: 's-cancel' }],
-  ])('"%s" leaves out a ticket with %s', (code, _title, change) => {
+  it.each(FAILING)('"%s" leaves out a ticket with %s', (code, _title, change) => {
     expect(presetRuleOf(code, CONTEXT)(ticket({ ...PASSING[code], ...change }))).toBe(false);
   });
 
@@ -98,5 +101,23 @@ describe('presetRuleOf', () => {
 
   it.each(Object.keys(PASSING))('"%s" lists no ticket without a stage', (code) => {
     expect(presetRuleOf(code, CONTEXT)(ticket({ ...PASSING[code], ticket_stage_id: null }))).toBe(false);
+  });
+});
+
+describe('presetListsOf', () => {
+  it('lists in one pass, in store order, what the rule of each preset lists', () => {
+    const tickets = [
+      ...Object.values(PASSING),
+      ...FAILING.map(([code, , change]) => ({ ...PASSING[code], ...change })),
+      { ticket_stage_id: 's-unknown', has_unanswered_chat_messages: true, chat_responsible_id: ME },
+      {},
+    ].map((fields, index) => ticket({ ...fields, id: String(index) }));
+    const lists = presetListsOf(tickets, CONTEXT);
+    for (const code of Object.keys(PASSING)) {
+      expect({ code, ids: lists[code as keyof typeof lists].map(({ id }) => id) }).toEqual({
+        code,
+        ids: tickets.filter(presetRuleOf(code, CONTEXT)).map(({ id }) => id),
+      });
+    }
   });
 });

@@ -1,6 +1,7 @@
-import { DateTime, Interval } from '../../../core/datetime';
+import { DateTime } from '../../../core/datetime';
 import type { Ticket } from '../../../core/models';
-import type { PresetStageCode, PresetStageIds } from './stageIds';
+import type { TicketPresetCode } from '../../../core/navigation';
+import { stageIdsOf, type PresetStageCode, type PresetStageIds } from './stageIds';
 
 export interface PresetRuleContext {
   readonly stageIds: PresetStageIds;
@@ -11,80 +12,134 @@ export interface PresetRuleContext {
 
 type TicketTest = (ticket: Ticket) => boolean;
 
-const UNFINISHED_STAGES: readonly PresetStageCode[] = ['new', 'executor_appointed', 'in_progress', 'need_executor'];
-// "new" is not watched on the device, although the server's filter downloads it.
-const WATCHED_STAGES: readonly PresetStageCode[] = ['executor_appointed', 'in_progress', 'on_check', 'need_executor'];
-const UNANSWERABLE_STAGES: readonly PresetStageCode[] = ['on_check', 'finish', 'cancel'];
-
-const hasStage: TicketTest = ({ ticketStageId }) => !!ticketStageId;
-
-/** The local rule's conditions of each preset; any other code keeps every ticket with a stage. */
-function conditionOf(code: string | null | undefined, { stageIds, userId, now }: PresetRuleContext): TicketTest {
-  const inStage =
-    (...codes: PresetStageCode[]): TicketTest =>
-    ({ ticketStageId }) =>
-      codes.some((stage) => stageIds[stage] !== null && stageIds[stage] === ticketStageId);
-  const isMe = (id: string | null | undefined) => !!userId && id === userId;
-  const amongMe = (ids: readonly (string | null)[]) => !!userId && ids.includes(userId);
-  const responsibleOrExecutor: TicketTest = (ticket) => isMe(ticket.responsibleId) || ticket.isExecutor(userId);
-  const inUnfinishedStage = inStage(...UNFINISHED_STAGES);
-  const dayLater = DateTime.toTimestamp(DateTime.addDays(now, 1));
-  const planned = (test: (date: number) => boolean): TicketTest => {
-    return ({ datePlannedCompletion }) => typeof datePlannedCompletion === 'number' && test(datePlannedCompletion);
-  };
-
-  const all = (...tests: TicketTest[]): TicketTest => {
-    return (ticket) => tests.every((test) => test(ticket));
-  };
-  switch (code) {
-    case 'new':
-      return all(inStage('executor_appointed'), (ticket) => ticket.isExecutor(userId));
-    case 'in_progress':
-      return all(inStage('in_progress'), (ticket) => ticket.isExecutor(userId));
-    case 'on_additional_check':
-      return all(
-        inStage('on_check'),
-        (ticket) => amongMe(ticket.additionalReviewerIds),
-        (ticket) => ticket.needAdditionalCheck,
-      );
-    case 'on_check':
-      return all(
-        inStage('on_check'),
-        (ticket) => ticket.isApplicant(userId),
-        (ticket) => ticket.needCheck,
-        (ticket) => ticket.isFromWorker,
-      );
-    case 'need_appoint':
-      return all(inStage('need_executor'), (ticket) => ticket.isManager(userId));
-    case 'overdue':
-      return all(
-        inUnfinishedStage,
-        responsibleOrExecutor,
-        planned((date) => date < now),
-      );
-    case 'almost_overdue':
-      return all(
-        inUnfinishedStage,
-        responsibleOrExecutor,
-        planned((date) => Interval.dateIsBetween(date, { start: now, end: dayLater })),
-      );
-    case 'watch':
-      return all(inStage(...WATCHED_STAGES), (ticket) => amongMe(ticket.auditorIds));
-    case 'need_answer': {
-      const unanswerable = inStage(...UNANSWERABLE_STAGES);
-      return all(
-        (ticket) => ticket.hasUnansweredChatMessages,
-        (ticket) => isMe(ticket.chatResponsibleId),
-        (ticket) => !unanswerable(ticket),
-      );
-    }
-    default:
-      return () => true;
-  }
+interface RuleInputs {
+  readonly userId: string | null | undefined;
+  readonly now: number;
+  readonly dayLater: number;
+  readonly unanswerableStageIds: readonly string[];
 }
 
-/** Whether a stored ticket is listed under the preset: it has a stage and meets every condition of the code. */
+interface PresetRule {
+  /** The stages of the tickets it lists; null for any stage. */
+  readonly stages: readonly PresetStageCode[] | null;
+  /** Its other conditions, asked only of a ticket in one of those stages. */
+  readonly test: (ticket: Ticket, inputs: RuleInputs) => boolean;
+}
+
+const UNFINISHED_STAGES: readonly PresetStageCode[] = ['new', 'executor_appointed', 'in_progress', 'need_executor'];
+const UNANSWERABLE_STAGES: readonly PresetStageCode[] = ['on_check', 'finish', 'cancel'];
+
+const isMe = (id: string | null | undefined, { userId }: RuleInputs) => !!userId && id === userId;
+const amongMe = (ids: readonly (string | null)[], { userId }: RuleInputs) => !!userId && ids.includes(userId);
+const responsibleOrExecutor = (ticket: Ticket, inputs: RuleInputs) =>
+  isMe(ticket.responsibleId, inputs) || ticket.isExecutor(inputs.userId);
+
+const PRESET_RULES: Readonly<Record<TicketPresetCode, PresetRule>> = {
+  new: { stages: ['executor_appointed'], test: (ticket, { userId }) => ticket.isExecutor(userId) },
+  in_progress: { stages: ['in_progress'], test: (ticket, { userId }) => ticket.isExecutor(userId) },
+  on_additional_check: {
+    stages: ['on_check'],
+    test: (ticket, inputs) => amongMe(ticket.additionalReviewerIds, inputs) && ticket.needAdditionalCheck,
+  },
+  on_check: {
+    stages: ['on_check'],
+    test: (ticket, { userId }) => ticket.isApplicant(userId) && ticket.needCheck && ticket.isFromWorker,
+  },
+  need_appoint: { stages: ['need_executor'], test: (ticket, { userId }) => ticket.isManager(userId) },
+  overdue: {
+    stages: UNFINISHED_STAGES,
+    test: (ticket, inputs) => {
+      const planned = ticket.datePlannedCompletion;
+      return typeof planned === 'number' && planned < inputs.now && responsibleOrExecutor(ticket, inputs);
+    },
+  },
+  almost_overdue: {
+    stages: UNFINISHED_STAGES,
+    // Both ends inside.
+    test: (ticket, inputs) => {
+      const planned = ticket.datePlannedCompletion;
+      return (
+        typeof planned === 'number' &&
+        planned >= inputs.now &&
+        planned <= inputs.dayLater &&
+        responsibleOrExecutor(ticket, inputs)
+      );
+    },
+  },
+  // "new" is not watched on the device, although the server's filter downloads it.
+  watch: {
+    stages: ['executor_appointed', 'in_progress', 'on_check', 'need_executor'],
+    test: (ticket, inputs) => amongMe(ticket.auditorIds, inputs),
+  },
+  need_answer: {
+    stages: null,
+    test: (ticket, inputs) =>
+      ticket.hasUnansweredChatMessages &&
+      isMe(ticket.chatResponsibleId, inputs) &&
+      !inputs.unanswerableStageIds.includes(ticket.ticketStageId ?? ''),
+  },
+};
+
+const PRESET_CODES = Object.keys(PRESET_RULES) as TicketPresetCode[];
+
+export function isPresetCode(code: string | null | undefined): code is TicketPresetCode {
+  return typeof code === 'string' && Object.hasOwn(PRESET_RULES, code);
+}
+
+function inputsOf({ stageIds, userId, now }: PresetRuleContext): RuleInputs {
+  return {
+    userId,
+    now,
+    dayLater: DateTime.toTimestamp(DateTime.addDays(now, 1)),
+    unanswerableStageIds: stageIdsOf(stageIds, UNANSWERABLE_STAGES),
+  };
+}
+
+/**
+ * Whether a stored ticket is listed under the preset: it has a stage and meets every condition of the code; any
+ * other code lists every ticket with a stage.
+ */
 export function presetRuleOf(code: string | null | undefined, context: PresetRuleContext): TicketTest {
-  const condition = conditionOf(code, context);
-  return (ticket) => hasStage(ticket) && condition(ticket);
+  if (!isPresetCode(code)) return ({ ticketStageId }) => !!ticketStageId;
+  const { stages, test } = PRESET_RULES[code];
+  const stageIds = stages && stageIdsOf(context.stageIds, stages);
+  const inputs = inputsOf(context);
+  return (ticket) =>
+    !!ticket.ticketStageId && (!stageIds || stageIds.includes(ticket.ticketStageId)) && test(ticket, inputs);
+}
+
+const NO_ENTRIES: readonly ListEntry[] = [];
+
+export type PresetLists = Readonly<Record<TicketPresetCode, readonly Ticket[]>>;
+
+interface ListEntry {
+  readonly test: PresetRule['test'];
+  readonly list: Ticket[];
+}
+
+/**
+ * Every preset's tickets, in store order, by one pass over the stored tickets: each ticket is asked only the rules
+ * of the presets that list its stage, so the nine lists cost little more than one.
+ */
+export function presetListsOf(tickets: readonly Ticket[], context: PresetRuleContext): PresetLists {
+  const inputs = inputsOf(context);
+  const lists = {} as Record<TicketPresetCode, Ticket[]>;
+  const entriesByStage = new Map<string, ListEntry[]>();
+  const anyStageEntries: ListEntry[] = [];
+  for (const code of PRESET_CODES) {
+    const { stages, test } = PRESET_RULES[code];
+    const entry: ListEntry = { test, list: (lists[code] = []) };
+    if (!stages) anyStageEntries.push(entry);
+    else {
+      for (const id of stageIdsOf(context.stageIds, stages))
+        entriesByStage.set(id, [...(entriesByStage.get(id) ?? []), entry]);
+    }
+  }
+  for (const ticket of tickets) {
+    const stageId = ticket.ticketStageId;
+    if (!stageId) continue;
+    for (const { test, list } of entriesByStage.get(stageId) ?? NO_ENTRIES) if (test(ticket, inputs)) list.push(ticket);
+    for (const { test, list } of anyStageEntries) if (test(ticket, inputs)) list.push(ticket);
+  }
+  return lists;
 }

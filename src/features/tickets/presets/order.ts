@@ -1,27 +1,29 @@
 import type { Ticket } from '../../../core/models';
 
-type DateKey = 'datePlannedCompletion' | 'dateControl' | 'createdAt';
+const KEY_COUNT = 3;
 
-const ORDER_KEYS: readonly DateKey[] = ['datePlannedCompletion', 'dateControl', 'createdAt'];
-
-/** Earlier first; a missing date after every present one. */
-function compareDates(left: number | null | undefined, right: number | null | undefined): number {
-  const leftSet = typeof left === 'number';
-  const rightSet = typeof right === 'number';
-  if (leftSet && rightSet) return left - right;
-  if (leftSet === rightSet) return 0;
-  return leftSet ? -1 : 1;
-}
-
-function compareTickets(left: Ticket, right: Ticket): number {
-  for (const key of ORDER_KEYS) {
-    const order = compareDates(left[key], right[key]);
-    if (order !== 0) return order;
-  }
-  return 0;
-}
+// A missing date sorts after every present one.
+const dateKey = (date: number | null | undefined) => (typeof date === 'number' ? date : Number.POSITIVE_INFINITY);
 
 /** By planned completion, then control date, then creation; tickets equal in all three keep their order. */
 export function orderPresetTickets(tickets: readonly Ticket[]): readonly Ticket[] {
-  return tickets.toSorted(compareTickets);
+  // Each ticket's keys are read once into one flat array, not at every comparison.
+  const keys = new Float64Array(tickets.length * KEY_COUNT);
+  tickets.forEach((ticket, index) => {
+    keys[index * KEY_COUNT] = dateKey(ticket.datePlannedCompletion);
+    keys[index * KEY_COUNT + 1] = dateKey(ticket.dateControl);
+    keys[index * KEY_COUNT + 2] = dateKey(ticket.createdAt);
+  });
+  const compare = (left: number, right: number) => {
+    for (let key = 0; key < KEY_COUNT; key += 1) {
+      const a = keys[left * KEY_COUNT + key] as number;
+      const b = keys[right * KEY_COUNT + key] as number;
+      if (a !== b) return a < b ? -1 : 1;
+    }
+    return 0;
+  };
+  // The sort is stable: equal tickets keep their index order.
+  return Array.from(tickets.keys())
+    .sort(compare)
+    .map((index) => tickets[index] as Ticket);
 }

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
-import { selectAllTicketStages, selectTicketStageByCode } from '../../../data/handbooks';
+import { selectAllTicketStages, selectTicketStageByCode } from '../../../data/handbooks/ticketStage/store';
 
 /** The stages that a ticket in work passes through. */
 export const OPEN_STAGE_CODES = ['new', 'need_executor', 'executor_appointed', 'in_progress', 'on_check'] as const;
