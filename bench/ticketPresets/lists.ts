@@ -17,6 +17,9 @@ export interface PresetListFigures {
   readonly plainPass: number;
   readonly firstRead: number;
   readonly secondRead: number;
+  /** Medians of each round's ratio to the plain pass of that round, steadier than a ratio of medians on a busy machine. */
+  readonly firstReadRatio: number;
+  readonly secondReadRatio: number;
   /** How many tickets the nine lists hold together. */
   readonly listed: number;
 }
@@ -69,11 +72,13 @@ export function measurePresetLists(count: number): PresetListFigures {
   const samples = { plainPass: [] as number[], firstRead: [] as number[], secondRead: [] as number[] };
   let listed = 0;
   plainPass();
-  readAll(chains(), changedState());
+  // Made beforehand, so that their garbage is not collected inside a measured read.
+  const states = Array.from({ length: ROUNDS + 1 }, changedState);
+  readAll(chains(), states[ROUNDS] ?? changedState());
   for (let round = 0; round < ROUNDS; round += 1) {
-    samples.plainPass.push(timed(plainPass));
     const selectors = chains();
-    const state = changedState();
+    const state = states[round] ?? changedState();
+    samples.plainPass.push(timed(plainPass));
     let lists: readonly (readonly Ticket[])[] = [];
     samples.firstRead.push(
       timed(() => {
@@ -89,7 +94,11 @@ export function measurePresetLists(count: number): PresetListFigures {
     });
     samples.secondRead.push(again / SECOND_READS);
   }
+  const ratios = (values: readonly number[]) =>
+    median(values.map((value, round) => value / (samples.plainPass[round] ?? Number.NaN)));
   return {
+    firstReadRatio: ratios(samples.firstRead),
+    secondReadRatio: ratios(samples.secondRead),
     tickets: stored.length,
     plainPass: median(samples.plainPass),
     firstRead: median(samples.firstRead),

@@ -19,13 +19,6 @@ interface RuleInputs {
   readonly unanswerableStageIds: readonly string[];
 }
 
-interface PresetRule {
-  /** The stages of the tickets it lists; null for any stage. */
-  readonly stages: readonly PresetStageCode[] | null;
-  /** Its other conditions, asked only of a ticket in one of those stages. */
-  readonly test: (ticket: Ticket, inputs: RuleInputs) => boolean;
-}
-
 const UNFINISHED_STAGES: readonly PresetStageCode[] = ['new', 'executor_appointed', 'in_progress', 'need_executor'];
 const UNANSWERABLE_STAGES: readonly PresetStageCode[] = ['on_check', 'finish', 'cancel'];
 
@@ -34,29 +27,39 @@ const amongMe = (ids: readonly (string | null)[], { userId }: RuleInputs) => !!u
 const responsibleOrExecutor = (ticket: Ticket, inputs: RuleInputs) =>
   isMe(ticket.responsibleId, inputs) || ticket.isExecutor(inputs.userId);
 
-const PRESET_RULES: Readonly<Record<TicketPresetCode, PresetRule>> = {
-  new: { stages: ['executor_appointed'], test: (ticket, { userId }) => ticket.isExecutor(userId) },
-  in_progress: { stages: ['in_progress'], test: (ticket, { userId }) => ticket.isExecutor(userId) },
-  on_additional_check: {
-    stages: ['on_check'],
-    test: (ticket, inputs) => amongMe(ticket.additionalReviewerIds, inputs) && ticket.needAdditionalCheck,
-  },
-  on_check: {
-    stages: ['on_check'],
-    test: (ticket, { userId }) => ticket.isApplicant(userId) && ticket.needCheck && ticket.isFromWorker,
-  },
-  need_appoint: { stages: ['need_executor'], test: (ticket, { userId }) => ticket.isManager(userId) },
-  overdue: {
-    stages: UNFINISHED_STAGES,
-    test: (ticket, inputs) => {
+/** The stages of the tickets each preset lists; null for any stage. */
+const PRESET_STAGES: Readonly<Record<TicketPresetCode, readonly PresetStageCode[] | null>> = {
+  overdue: UNFINISHED_STAGES,
+  almost_overdue: UNFINISHED_STAGES,
+  new: ['executor_appointed'],
+  in_progress: ['in_progress'],
+  need_appoint: ['need_executor'],
+  on_additional_check: ['on_check'],
+  on_check: ['on_check'],
+  // "new" is not watched on the device, although the server's filter downloads it.
+  watch: ['executor_appointed', 'in_progress', 'on_check', 'need_executor'],
+  need_answer: null,
+};
+
+/** The preset's other conditions, asked only of a ticket in one of its stages. */
+function meetsConditions(code: TicketPresetCode, ticket: Ticket, inputs: RuleInputs): boolean {
+  const { userId } = inputs;
+  switch (code) {
+    case 'new':
+    case 'in_progress':
+      return ticket.isExecutor(userId);
+    case 'on_additional_check':
+      return amongMe(ticket.additionalReviewerIds, inputs) && ticket.needAdditionalCheck;
+    case 'on_check':
+      return ticket.isApplicant(userId) && ticket.needCheck && ticket.isFromWorker;
+    case 'need_appoint':
+      return ticket.isManager(userId);
+    case 'overdue': {
       const planned = ticket.datePlannedCompletion;
       return typeof planned === 'number' && planned < inputs.now && responsibleOrExecutor(ticket, inputs);
-    },
-  },
-  almost_overdue: {
-    stages: UNFINISHED_STAGES,
-    // Both ends inside.
-    test: (ticket, inputs) => {
+    }
+    case 'almost_overdue': {
+      // Both ends inside.
       const planned = ticket.datePlannedCompletion;
       return (
         typeof planned === 'number' &&
@@ -64,26 +67,22 @@ const PRESET_RULES: Readonly<Record<TicketPresetCode, PresetRule>> = {
         planned <= inputs.dayLater &&
         responsibleOrExecutor(ticket, inputs)
       );
-    },
-  },
-  // "new" is not watched on the device, although the server's filter downloads it.
-  watch: {
-    stages: ['executor_appointed', 'in_progress', 'on_check', 'need_executor'],
-    test: (ticket, inputs) => amongMe(ticket.auditorIds, inputs),
-  },
-  need_answer: {
-    stages: null,
-    test: (ticket, inputs) =>
-      ticket.hasUnansweredChatMessages &&
-      isMe(ticket.chatResponsibleId, inputs) &&
-      !inputs.unanswerableStageIds.includes(ticket.ticketStageId ?? ''),
-  },
-};
+    }
+    case 'watch':
+      return amongMe(ticket.auditorIds, inputs);
+    case 'need_answer':
+      return (
+        ticket.hasUnansweredChatMessages &&
+        isMe(ticket.chatResponsibleId, inputs) &&
+        !inputs.unanswerableStageIds.includes(ticket.ticketStageId ?? '')
+      );
+  }
+}
 
-const PRESET_CODES = Object.keys(PRESET_RULES) as TicketPresetCode[];
+const PRESET_CODES = Object.keys(PRESET_STAGES) as TicketPresetCode[];
 
 export function isPresetCode(code: string | null | undefined): code is TicketPresetCode {
-  return typeof code === 'string' && Object.hasOwn(PRESET_RULES, code);
+  return typeof code === 'string' && Object.hasOwn(PRESET_STAGES, code);
 }
 
 function inputsOf({ stageIds, userId, now }: PresetRuleContext): RuleInputs {
@@ -101,11 +100,13 @@ function inputsOf({ stageIds, userId, now }: PresetRuleContext): RuleInputs {
  */
 export function presetRuleOf(code: string | null | undefined, context: PresetRuleContext): TicketTest {
   if (!isPresetCode(code)) return ({ ticketStageId }) => !!ticketStageId;
-  const { stages, test } = PRESET_RULES[code];
+  const stages = PRESET_STAGES[code];
   const stageIds = stages && stageIdsOf(context.stageIds, stages);
   const inputs = inputsOf(context);
   return (ticket) =>
-    !!ticket.ticketStageId && (!stageIds || stageIds.includes(ticket.ticketStageId)) && test(ticket, inputs);
+    !!ticket.ticketStageId &&
+    (!stageIds || stageIds.includes(ticket.ticketStageId)) &&
+    meetsConditions(code, ticket, inputs);
 }
 
 const NO_ENTRIES: readonly ListEntry[] = [];
@@ -113,7 +114,7 @@ const NO_ENTRIES: readonly ListEntry[] = [];
 export type PresetLists = Readonly<Record<TicketPresetCode, readonly Ticket[]>>;
 
 interface ListEntry {
-  readonly test: PresetRule['test'];
+  readonly code: TicketPresetCode;
   readonly list: Ticket[];
 }
 
@@ -127,8 +128,8 @@ export function presetListsOf(tickets: readonly Ticket[], context: PresetRuleCon
   const entriesByStage = new Map<string, ListEntry[]>();
   const anyStageEntries: ListEntry[] = [];
   for (const code of PRESET_CODES) {
-    const { stages, test } = PRESET_RULES[code];
-    const entry: ListEntry = { test, list: (lists[code] = []) };
+    const stages = PRESET_STAGES[code];
+    const entry: ListEntry = { code, list: (lists[code] = []) };
     if (!stages) anyStageEntries.push(entry);
     else {
       for (const id of stageIdsOf(context.stageIds, stages))
@@ -138,8 +139,10 @@ export function presetListsOf(tickets: readonly Ticket[], context: PresetRuleCon
   for (const ticket of tickets) {
     const stageId = ticket.ticketStageId;
     if (!stageId) continue;
-    for (const { test, list } of entriesByStage.get(stageId) ?? NO_ENTRIES) if (test(ticket, inputs)) list.push(ticket);
-    for (const { test, list } of anyStageEntries) if (test(ticket, inputs)) list.push(ticket);
+    for (const { code, list } of entriesByStage.get(stageId) ?? NO_ENTRIES) {
+      if (meetsConditions(code, ticket, inputs)) list.push(ticket);
+    }
+    for (const { code, list } of anyStageEntries) if (meetsConditions(code, ticket, inputs)) list.push(ticket);
   }
   return lists;
 }
