@@ -1,4 +1,4 @@
-import { DateTime, Interval } from '../../../core/datetime';
+import { DateTime } from '../../../core/datetime';
 import type { Ticket } from '../../../core/models';
 import type { TicketListFilter } from '../../../core/navigation';
 
@@ -21,7 +21,10 @@ const DAY_KEYS: readonly DayKey[] = ['dateSpecialistArrival', 'datePlannedComple
 
 /** Whether a ticket date (Unix seconds) is set and lies in [start, end], both ends inside. */
 function dateWithin(value: number | null | undefined, start: Date, end: Date): boolean {
-  return typeof value === 'number' && Interval.dateIsBetween(value, { start, end });
+  // Plain numbers: the filter screen runs this over every stored ticket once per choice.
+  if (typeof value !== 'number') return false;
+  const moment = value * 1000;
+  return start.getTime() <= moment && moment <= end.getTime();
 }
 
 function numberCondition(text: string): TicketCondition {
@@ -38,7 +41,7 @@ function dateControlCondition(code: TicketListFilter['dateControl'], now: Date):
   switch (code) {
     case 'until_today': {
       const endOfToday = DateTime.endOfDay(now);
-      return ({ dateControl }) => typeof dateControl === 'number' && DateTime.isBeforeDate(dateControl, endOfToday);
+      return ({ dateControl }) => typeof dateControl === 'number' && dateControl * 1000 < endOfToday.getTime();
     }
     case 'next_7_days': {
       // Today and the seven days after it; the first moment of the day after them belongs to that day.
