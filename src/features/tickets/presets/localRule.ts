@@ -109,8 +109,6 @@ export function presetRuleOf(code: string | null | undefined, context: PresetRul
     meetsConditions(code, ticket, inputs);
 }
 
-const NO_ENTRIES: readonly ListEntry[] = [];
-
 export type PresetLists = Readonly<Record<TicketPresetCode, readonly Ticket[]>>;
 
 interface ListEntry {
@@ -118,9 +116,11 @@ interface ListEntry {
   readonly list: Ticket[];
 }
 
+const NO_ENTRIES: readonly ListEntry[] = [];
+
 /**
- * Every preset's tickets, in store order, by one pass over the stored tickets: each ticket is asked only the rules
- * of the presets that list its stage, so the nine lists cost little more than one.
+ * Every preset's tickets, in store order, by one pass over the stored tickets: each ticket is asked only the conditions
+ * of the presets that list its stage, instead of nine passes each asking every ticket.
  */
 export function presetListsOf(tickets: readonly Ticket[], context: PresetRuleContext): PresetLists {
   const inputs = inputsOf(context);
