@@ -1,4 +1,4 @@
-// Tickets: the store of received tickets and its lookups, the timeline events, and the ticket and worker cells.
+// Tickets: what the shell and the other features use of them.
 export {
   selectAllTickets,
   selectTicketById,
@@ -17,3 +17,22 @@ export { TicketLocationInfoRow, type TicketLocationInfoRowProps } from './cells/
 export { TicketShortCell, type TicketShortCellProps } from './cells/TicketShortCell';
 export { TicketTypingInfoRow, type TicketTypingInfoRowProps } from './cells/TicketTypingInfoRow';
 export { WorkerCell, type WorkerCellProps } from './cells/WorkerCell';
+export {
+  selectUserCounters,
+  userCountersReducer,
+  useFetchUserCounters,
+  useUserCounters,
+  useUserCountersWebSocketSubscription,
+  type UserCountersState,
+} from './counters';
+export {
+  TICKET_PRESETS,
+  TicketPresetCell,
+  useTicketFetchFilterByPreset,
+  useTicketPresetCounters,
+  useTicketPresetTickets,
+  useTicketPresets,
+  type PresetTicketsQuery,
+  type TicketPreset,
+  type TicketPresetCellProps,
+} from './presets';
