@@ -14,7 +14,7 @@ export type TicketListDateControl = 'until_today' | 'next_7_days';
 
 /**
  * Narrows a preset's stored tickets on the device; each key is independent and adds its condition only when set,
- * so any subset of the keys is a valid filter. Days are any moment of the chosen local day, in Unix seconds.
+ * so any subset of the keys is a valid filter. Days are the start of the chosen local day, in Unix seconds.
  */
 export interface TicketListFilter {
   ticketNumber?: string;
