@@ -1,4 +1,16 @@
-// Tickets: the store of received tickets and its lookups.
+// Tickets: the store of received tickets with its lookups, and the manager of every ticket operation.
+export {
+  calendarEventIdOfFailure,
+  useCheckTicketRetypingAvailability,
+  useReceiveTickets,
+  useTicketManager,
+  type QualificationFailure,
+  type RetypingCheck,
+  type RetypingCheckStatus,
+  type TicketListResult,
+  type TicketManager,
+} from './manager';
+export type * from './manager/types';
 export {
   selectAllTickets,
   selectTicketById,
