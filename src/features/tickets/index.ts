@@ -1,5 +1,17 @@
 // Tickets: what the shell and the other features use of them.
 export {
+  calendarEventIdOfFailure,
+  useCheckTicketRetypingAvailability,
+  useReceiveTickets,
+  useTicketManager,
+  type QualificationFailure,
+  type RetypingCheck,
+  type RetypingCheckStatus,
+  type TicketListResult,
+  type TicketManager,
+} from './manager';
+export type * from './manager/types';
+export {
   selectAllTickets,
   selectTicketById,
   ticketRemoved,
