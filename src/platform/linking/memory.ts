@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { DeepLinkSource, LinkOpener } from './index';
 
 export interface MemoryLinkOpener extends LinkOpener {
@@ -33,7 +34,7 @@ export interface MemoryDeepLinkSource extends DeepLinkSource {
 }
 
 export function createMemoryDeepLinkSource(): MemoryDeepLinkSource {
-  const listeners = new Set<(url: string) => void>();
+  const listeners = createListenerSet<[url: string]>();
   let initialURLRequests = 0;
   const source: MemoryDeepLinkSource = {
     initialURL: null,
@@ -47,17 +48,8 @@ export function createMemoryDeepLinkSource(): MemoryDeepLinkSource {
       initialURLRequests += 1;
       return Promise.resolve(source.initialURL);
     },
-    deliver: (url) => {
-      for (const listener of [...listeners]) listener(url);
-    },
-    subscribe: (listener) => {
-      // A wrapper per subscription, so one listener subscribed twice is two subscriptions.
-      const subscription = (url: string) => listener(url);
-      listeners.add(subscription);
-      return () => {
-        listeners.delete(subscription);
-      };
-    },
+    deliver: (url) => listeners.notify(url),
+    subscribe: (listener) => listeners.add(listener),
   };
   return source;
 }
