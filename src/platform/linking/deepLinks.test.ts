@@ -3,7 +3,7 @@ import { createMemoryDeepLinkSource } from './memory';
 import { createWebDeepLinkSource } from './web';
 
 describe('the web deep-link source', () => {
-  it('gives the page address at start, then each hash change until unsubscribed', async () => {
+  it('gives the page address at start, however the page moves on, then each hash change until unsubscribed', async () => {
     window.history.replaceState(null, '', '/start#/home/tickets/view/7');
     const source = createWebDeepLinkSource();
     await expect(source.getInitialURL()).resolves.toBe(`${window.location.origin}/start#/home/tickets/view/7`);
@@ -17,6 +17,7 @@ describe('the web deep-link source', () => {
     await new Promise((resolve) => window.addEventListener('hashchange', resolve, { once: true }));
 
     expect(delivered).toEqual([`${window.location.origin}/start#/home/tickets/view/8`]);
+    await expect(source.getInitialURL()).resolves.toBe(`${window.location.origin}/start#/home/tickets/view/7`);
   });
 });
 

@@ -5,10 +5,14 @@ export function createWebLinkOpener(): LinkOpener {
   return { open: (url) => Linking.openURL(url) };
 }
 
-/** The page's address at load stands for the starting link; a change of its hash is a link delivered later. */
+/**
+ * The page's address when the source is made (at start) stands for the starting link, however the page moves on; a
+ * change of its hash is a link delivered later.
+ */
 export function createWebDeepLinkSource(page: Window = window): DeepLinkSource {
+  const initialURL = page.location.href;
   return {
-    getInitialURL: () => Promise.resolve(page.location.href),
+    getInitialURL: () => Promise.resolve(initialURL),
     subscribe: (listener) => {
       const onHashChange = (event: HashChangeEvent) => listener(event.newURL);
       page.addEventListener('hashchange', onHashChange);
