@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CAPTCHA_PATH } from '../captcha';
 import { CONTROL_PREFIX } from '../control';
 import { ONE_TIME_CODE } from '../defaults';
+import { DAY } from '../seed/build';
 import { match, useStandIn } from '../testHarness';
 
 const standIn = useStandIn();
@@ -170,7 +171,8 @@ describe('device and start-up', () => {
   });
 
   it('gives the change log of a period and an empty error-report address', async () => {
-    const period = { app_id: 'test-app', date_start: 1_790_000_000, date_end: 1_800_000_000 };
+    const now = standIn.server.state.now();
+    const period = { app_id: 'test-app', date_start: now - 180 * DAY, date_end: now };
     expect(await standIn.ids('v1/app/app_changelog/', { body: period })).toEqual(['1', '2']);
     const dsn = await standIn.call('v1/sync/get_sentry_dsn/', { body: { app_id: 'test-app', platform: 'android' } });
     expect(dsn.body).toEqual({ dsn: '' });

@@ -1,4 +1,4 @@
-import { DAY, HOUR, SEEDED_AT, type SeedContext, plain, reference } from './build';
+import { DAY, HOUR, type SeedContext, plain, reference } from './build';
 import type { Seed } from './types';
 
 type App = Pick<
@@ -22,25 +22,32 @@ const VACANCY_FOR = {
   ticket_type_id: '1',
 };
 
+const isoAt = (second: number) => new Date(second * 1000).toISOString();
+
+/** Dated against the reset, so that the app's window of the last 180 days holds the first two whenever it runs. */
+function changelogSeed(now: number): App['changelog'] {
+  return [
+    plain('1', {
+      created_at: isoAt(now - 61 * DAY),
+      date: now - 60 * DAY,
+      text: 'Заявки можно создавать без сети.',
+      title: 'Версия 2.4',
+    }),
+    plain('2', {
+      created_at: isoAt(now - 16 * DAY),
+      date: now - 15 * DAY,
+      text: 'Поэтажный обход и чек-листы приемки.',
+      title: 'Версия 2.5',
+    }),
+    plain('3', { created_at: isoAt(now - 701 * DAY), date: now - 700 * DAY, text: null, title: null }),
+  ];
+}
+
 /** The slots are set against the present, so they stay bookable. */
 export function appSeed({ now }: SeedContext): App {
   const tomorrow = (Math.floor(now / DAY) + 1) * DAY;
   return {
-    changelog: [
-      plain('1', {
-        created_at: '2026-10-01T09:00:00Z',
-        date: SEEDED_AT - 60 * DAY,
-        text: 'Заявки можно создавать без сети.',
-        title: 'Версия 2.4',
-      }),
-      plain('2', {
-        created_at: '2026-11-15T09:00:00Z',
-        date: SEEDED_AT - 15 * DAY,
-        text: 'Поэтажный обход и чек-листы приемки.',
-        title: 'Версия 2.5',
-      }),
-      plain('3', { created_at: '2025-01-10T09:00:00Z', date: SEEDED_AT - 700 * DAY, text: null, title: null }),
-    ],
+    changelog: changelogSeed(now),
     // Against the browser build's default number 1: a newer build exists, none is required.
     softwareInfo: {
       latest_build_number: 2,

@@ -1,5 +1,6 @@
 import { Logger } from '../../core/logging';
 import { LocalStorage, STORAGE_KEYS } from '../../core/storage';
+import { entityNotificationData } from '../../messaging/notifications';
 import { getAppStateAdapter } from '../../platform/appState';
 import {
   getLocalNotificationsAdapter,
@@ -29,10 +30,9 @@ const isKnownType = (type: string): type is KnownNotificationEventType => Object
  * an entity; a press in the foreground is handled by the screens.
  */
 function rememberPressedNotification(data: Readonly<Record<string, unknown>> | undefined): void {
-  if (getAppStateAdapter().current() !== 'background' || data === undefined) return;
-  const entityType = data['entity_type'];
-  if (typeof entityType !== 'string' || entityType === '') return;
-  LocalStorage.setObject(STORAGE_KEYS.PENDING_PUSH_NOTIFICATION, data);
+  if (getAppStateAdapter().current() !== 'background') return;
+  const entityData = entityNotificationData(data);
+  if (entityData !== null) LocalStorage.setObject(STORAGE_KEYS.PENDING_PUSH_NOTIFICATION, entityData);
 }
 
 /** Logs the event's text and keeps a background press on an entity; nothing else acts on it. */

@@ -1,2 +1,3 @@
 export { withProviders } from './withProviders';
 export { WebSocketProvider } from './WebSocketProvider';
+export { NotificationProvider } from './NotificationProvider';

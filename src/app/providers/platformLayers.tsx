@@ -27,11 +27,6 @@ export function PopoutLayer({ children }: LayerProps) {
   );
 }
 
-/** Stands where the notification handling will be, until it is built. */
-export function PendingLayer({ children }: LayerProps) {
-  return children;
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +8,13 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { useStoreSelector } from '../../core/utils';
 import { useDatabase } from '../../data/database';
 import { freshDatabases } from '../../data/database/testing';
+import { usePendingPushNotification } from '../../messaging/notifications';
 import { setAlertAdapter, showAlert } from '../../platform/alert';
 import { createWebAlertAdapter } from '../../platform/alert/web';
 import { ObjectDatabase } from '../../platform/database';
 import type { Queue } from '../../sync/queue/Queue';
 import { useQueue } from '../../sync/queue/access/useQueue';
+import { memoryAdapters } from '../../test/memoryAdapters';
 import { initIcons } from '../../ui/icons';
 import { Portal, POPOUT_HOST_NAME } from '../../ui/popout';
 import { useSheetManager } from '../../ui/sheets/manager';
@@ -125,5 +127,19 @@ describe('withProviders', () => {
     const header = await screen.findByText('Заявки');
     expect(header.compareDocumentPosition(popout) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(popout.contains(header)).toBe(false);
+  });
+
+  it('hands a notification pressed in the foreground to the store', async () => {
+    const ticket = { entity_type: 'Ticket', entity_id: '42' };
+    function PendingNotification() {
+      const { pendingPushNotification } = usePendingPushNotification();
+      return <Text>ожидает: {pendingPushNotification ? JSON.stringify(pendingPushNotification) : 'ничего'}</Text>;
+    }
+    render(withProviders(<PendingNotification />));
+    await screen.findByText('ожидает: ничего');
+    act(() =>
+      memoryAdapters().localNotifications.emitForegroundEvent({ type: 'press', notification: { data: ticket } }),
+    );
+    expect(screen.getByText(`ожидает: ${JSON.stringify(ticket)}`)).toBeDefined();
   });
 });

@@ -6,7 +6,8 @@ import { ActionsSheetProvider } from '../../ui/sheets/manager';
 import { ThemeProvider } from '../../ui/theme';
 import { DatabaseProvider } from '../database';
 import { StoreProvider } from '../store';
-import { GestureHandlerProvider, KeyboardProvider, PendingLayer, PopoutLayer } from './platformLayers';
+import { NotificationProvider } from './NotificationProvider';
+import { GestureHandlerProvider, KeyboardProvider, PopoutLayer } from './platformLayers';
 import { WebSocketProvider } from './WebSocketProvider';
 
 type Layer = ComponentType<{ children: ReactNode }>;
@@ -23,8 +24,7 @@ const layers: readonly Layer[] = [
   PortalProvider,
   PopoutLayer,
   WebSocketProvider,
-  // The foreground notification handling.
-  PendingLayer,
+  NotificationProvider,
   QueueProvider,
 ];
 

@@ -17,6 +17,7 @@ import { ticketsReducer, timelineEventsReducer, userCountersReducer } from '../.
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
+import { appChangelogItemsReducer } from '../changelog/appChangelogItemsSlice';
 import { maintenanceReducer } from '../maintenance';
 import { sessionReducer } from '../session';
 import { deviceInfoReducer, deviceUniqueIdReducer } from '../device';
@@ -24,6 +25,7 @@ import { softwareUpdateReducer } from '../softwareUpdate';
 
 /** Every slice under its name, in a fixed order; the other slices join at their places as they are built. */
 export const rootReducer = combineReducers({
+  appChangelogItems: appChangelogItemsReducer,
   bootstrap: bootstrapReducer,
   chatMessages: chatMessagesReducer,
   currentUser: currentUserReducer,

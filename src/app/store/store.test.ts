@@ -80,6 +80,7 @@ describe('the central store', () => {
   it('starts with every slice in its initial state, the record slices empty', () => {
     const empty = { ids: [], entities: {} };
     expect(store.getState()).toEqual({
+      appChangelogItems: empty,
       appearance: { colorSchemeMode: 'system', themeName: 'general' },
       bootstrap: { isSystemBootstrapped: false, isMainBootstrapped: false, isDataBootstrapped: false },
       deviceInfo: {

@@ -20,7 +20,7 @@ export {
 } from './notificationsSlice';
 export { NotificationCell, type NotificationCellProps } from './NotificationCell';
 export { NotificationsScreen } from './NotificationsScreen';
-export type { NotificationData } from './notificationData';
+export { entityNotificationData, type NotificationData } from './notificationData';
 export {
   checkAndRequestDevicePermissionNotifications,
   DEFAULT_NOTIFICATION_OPTIONS,

@@ -46,3 +46,11 @@ export function notificationDataOf(message: FirebaseRemoteMessage): Notification
     ...keys.map(([key, value]) => [key, toNotificationText(value)]),
   ]) as NotificationData;
 }
+
+/** A pressed notification's data when they point to an entity (a non-empty `entity_type`), the only ones acted on. */
+export function entityNotificationData(
+  data: Readonly<Record<string, unknown>> | undefined,
+): Readonly<Record<string, unknown>> | null {
+  const entityType = data?.['entity_type'];
+  return typeof entityType === 'string' && entityType !== '' && data !== undefined ? data : null;
+}

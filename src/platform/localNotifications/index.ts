@@ -61,8 +61,18 @@ export type KnownNotificationEventType = (typeof NOTIFICATION_EVENT_TYPES)[keyof
 export interface NotificationEvent {
   readonly type: KnownNotificationEventType | (string & {});
   /** The notification the event is about, as the platform hands it back. */
-  readonly notification?: { readonly data?: Readonly<Record<string, unknown>> };
+  readonly notification?: PressedNotification;
+  /** The channel a "channelBlocked" event is about. */
+  readonly channel?: { readonly id?: string; readonly blocked: boolean };
 }
+
+/** A notification as the platform hands it back: only its data are read. */
+export interface PressedNotification {
+  readonly data?: Readonly<Record<string, unknown>>;
+}
+
+/** Handles an event that arrives while the application is in the foreground. */
+export type ForegroundEventHandler = (event: NotificationEvent) => void;
 
 /** Handles an event that arrives while the application is not in the foreground. */
 export type BackgroundEventHandler = (event: NotificationEvent) => Promise<void>;
@@ -76,6 +86,10 @@ export interface LocalNotificationsAdapter {
   display(notification: LocalNotification): Promise<void>;
   /** Replaces the handler of background events for the life of the process. */
   onBackgroundEvent(handler: BackgroundEventHandler): void;
+  /** Calls the handler with every event in the foreground; returns the unsubscribe. */
+  onForegroundEvent(handler: ForegroundEventHandler): () => void;
+  /** The notification whose press launched the application, or null. */
+  getInitialNotification(): Promise<{ readonly notification: PressedNotification } | null>;
 }
 
 const slot = createAdapterSlot<LocalNotificationsAdapter>('local notifications');

@@ -1,5 +1,8 @@
+import { createListenerSet } from '../listenerSet';
 import {
   type BackgroundEventHandler,
+  type NotificationEvent,
+  type PressedNotification,
   DEVICE_PERMISSION_STATUSES,
   type DevicePermissionStatus,
   type LocalNotification,
@@ -12,7 +15,8 @@ export type MemoryLocalNotificationCall =
   | { kind: 'getPermission' }
   | { kind: 'requestPermission'; options: readonly NotificationPermissionOption[] }
   | { kind: 'createChannel'; channel: NotificationChannel }
-  | { kind: 'display'; notification: LocalNotification };
+  | { kind: 'display'; notification: LocalNotification }
+  | { kind: 'getInitialNotification' };
 
 export interface MemoryLocalNotifications extends LocalNotificationsAdapter {
   /** Every call, oldest first. */
@@ -25,6 +29,11 @@ export interface MemoryLocalNotifications extends LocalNotificationsAdapter {
   answerToRequest: DevicePermissionStatus;
   /** The handler of background events, null until one is set; a test calls it as the platform would. */
   readonly backgroundEventHandler: BackgroundEventHandler | null;
+  /** The notification that launched the application, null by default. */
+  initialNotification: PressedNotification | null;
+  /** Hands the event to every foreground handler, as the platform would. */
+  emitForegroundEvent(event: NotificationEvent): void;
+  readonly foregroundHandlerCount: number;
   /** Makes every later call reject with the error (or succeed again with null). */
   failWith(error: Error | null): void;
 }
@@ -33,6 +42,7 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
   const calls: MemoryLocalNotificationCall[] = [];
   let failure: Error | null = null;
   let backgroundEventHandler: BackgroundEventHandler | null = null;
+  const foregroundHandlers = createListenerSet<[event: NotificationEvent]>();
   const answer = <T>(call: MemoryLocalNotificationCall, value: () => T): Promise<T> => {
     calls.push(call);
     return failure ? Promise.reject(failure) : Promise.resolve(value());
@@ -45,6 +55,10 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
     get backgroundEventHandler() {
       return backgroundEventHandler;
     },
+    get foregroundHandlerCount() {
+      return foregroundHandlers.size;
+    },
+    initialNotification: null,
     permission: DEVICE_PERMISSION_STATUSES.DENIED,
     answerToRequest: DEVICE_PERMISSION_STATUSES.GRANTED,
     failWith: (error) => {
@@ -61,6 +75,12 @@ export function createMemoryLocalNotifications(): MemoryLocalNotifications {
     onBackgroundEvent: (handler) => {
       backgroundEventHandler = handler;
     },
+    onForegroundEvent: (handler) => foregroundHandlers.add(handler),
+    emitForegroundEvent: (event) => foregroundHandlers.notify(event),
+    getInitialNotification: () =>
+      answer({ kind: 'getInitialNotification' }, () =>
+        adapter.initialNotification === null ? null : { notification: adapter.initialNotification },
+      ),
   };
   return adapter;
 }

@@ -26,7 +26,8 @@ const UNAVAILABLE: PermissionResult = { status: DEVICE_PERMISSION_STATUSES.UNAVA
 /**
  * The browser's Notification API. Browsers have no channels, small icons or press actions: the channel asked for is
  * answered by its own id and the Android options are ignored. Without a granted permission a display shows nothing,
- * as a phone does after a refusal. A page in the background delivers no events, so their handler is never called.
+ * as a phone does after a refusal. The page reports no events about its notifications, so no handler is ever called,
+ * and a page is never launched by one.
  */
 export function createWebLocalNotifications(
   notificationAPI: () => NotificationAPI | undefined = pageNotificationAPI,
@@ -42,6 +43,8 @@ export function createWebLocalNotifications(
     },
     createChannel: (channel) => Promise.resolve(channel.id),
     onBackgroundEvent: () => undefined,
+    onForegroundEvent: () => () => undefined,
+    getInitialNotification: () => Promise.resolve(null),
     display: ({ id, title, body, data }) => {
       const api = notificationAPI();
       if (!api) return Promise.reject(new Error(LOCAL_NOTIFICATIONS_UNAVAILABLE_MESSAGE));

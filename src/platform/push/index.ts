@@ -11,8 +11,13 @@ export type HuaweiRemoteMessage = unknown;
 /** Handles a message that arrives while no screen is mounted; the platform waits for it to settle. */
 export type BackgroundMessageHandler<Message> = (message: Message) => Promise<void>;
 
+/** Handles a message that arrives while the application is in the foreground. */
+export type ForegroundMessageHandler<Message> = (message: Message) => Promise<void>;
+
 /** Firebase Cloud Messaging, on devices with Google services. */
 export interface FirebasePushService {
+  /** Calls the handler with every message in the foreground; returns the unsubscribe. */
+  onMessage(handler: ForegroundMessageHandler<FirebaseRemoteMessage>): () => void;
   /** Replaces the handler for the life of the process. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler<FirebaseRemoteMessage>): void;
   isDeviceRegisteredForRemoteMessages(): Promise<boolean>;
@@ -28,6 +33,8 @@ export interface HuaweiTokenAnswer {
 
 /** Huawei Push Kit, on devices with Huawei services. */
 export interface HuaweiPushService {
+  /** Calls the handler with every message in the foreground; returns the unsubscribe. */
+  onMessageReceived(handler: ForegroundMessageHandler<HuaweiRemoteMessage>): () => void;
   /** Replaces the handler for the life of the process. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler<HuaweiRemoteMessage>): void;
   getToken(scope: string): Promise<HuaweiTokenAnswer>;

@@ -1,4 +1,36 @@
-import type { BackgroundMessageHandler, FirebaseRemoteMessage, HuaweiRemoteMessage, PushAdapter } from './index';
+import type {
+  BackgroundMessageHandler,
+  FirebaseRemoteMessage,
+  ForegroundMessageHandler,
+  HuaweiRemoteMessage,
+  PushAdapter,
+} from './index';
+
+/** A service's foreground subscriptions, which a test feeds as messages in the foreground would. */
+export interface MemoryForegroundMessages<Message> {
+  readonly subscriberCount: number;
+  deliver(message: Message): Promise<void>;
+}
+
+function createForegroundMessages<Message>() {
+  const handlers = new Set<ForegroundMessageHandler<Message>>();
+  const messages: MemoryForegroundMessages<Message> = {
+    get subscriberCount() {
+      return handlers.size;
+    },
+    deliver: async (message) => {
+      for (const handler of [...handlers]) await handler(message);
+    },
+  };
+  const subscribe = (handler: ForegroundMessageHandler<Message>) => {
+    const subscription: ForegroundMessageHandler<Message> = (message) => handler(message);
+    handlers.add(subscription);
+    return () => {
+      handlers.delete(subscription);
+    };
+  };
+  return { messages, subscribe };
+}
 
 export type MemoryPushCall =
   | { service: 'firebase'; operation: 'isDeviceRegistered' | 'register' | 'getToken' | 'deleteToken' }
@@ -16,6 +48,10 @@ export interface MemoryPushAdapter extends PushAdapter {
     readonly firebase: BackgroundMessageHandler<FirebaseRemoteMessage> | null;
     readonly huawei: BackgroundMessageHandler<HuaweiRemoteMessage> | null;
   };
+  readonly foreground: {
+    readonly firebase: MemoryForegroundMessages<FirebaseRemoteMessage>;
+    readonly huawei: MemoryForegroundMessages<HuaweiRemoteMessage>;
+  };
   /** Makes every later call reject with the error (or succeed again with null). */
   failWith(error: Error | null): void;
 }
@@ -31,6 +67,8 @@ export function createMemoryPushAdapter(): MemoryPushAdapter {
     firebase: BackgroundMessageHandler<FirebaseRemoteMessage> | null;
     huawei: BackgroundMessageHandler<HuaweiRemoteMessage> | null;
   } = { firebase: null, huawei: null };
+  const firebaseForeground = createForegroundMessages<FirebaseRemoteMessage>();
+  const huaweiForeground = createForegroundMessages<HuaweiRemoteMessage>();
   const adapter: MemoryPushAdapter = {
     calls,
     backgroundHandlers,
@@ -40,7 +78,9 @@ export function createMemoryPushAdapter(): MemoryPushAdapter {
     failWith: (error) => {
       failure = error;
     },
+    foreground: { firebase: firebaseForeground.messages, huawei: huaweiForeground.messages },
     firebase: {
+      onMessage: firebaseForeground.subscribe,
       setBackgroundMessageHandler: (handler) => {
         backgroundHandlers.firebase = handler;
       },
@@ -54,6 +94,7 @@ export function createMemoryPushAdapter(): MemoryPushAdapter {
       deleteToken: () => answer({ service: 'firebase', operation: 'deleteToken' }, () => undefined),
     },
     huawei: {
+      onMessageReceived: huaweiForeground.subscribe,
       setBackgroundMessageHandler: (handler) => {
         backgroundHandlers.huawei = handler;
       },

@@ -14,6 +14,7 @@ describe('the screen registry, over the screens that exist', () => {
     const signedIn = [...getGeneralScreens(Stack), ...getTicketCreateScreens(Stack), ...getTicketDetailScreens(Stack)];
     expect(declaredRoutesOf(signedIn).map(({ name }) => name)).toEqual([
       'HandbookSummaryScreen',
+      'AppChangelogScreen',
       'QueueScreen',
       'QueueJobDetailScreen',
       'SoftwareUpdateScreen',
@@ -24,6 +25,7 @@ describe('the screen registry, over the screens that exist', () => {
     const routes = everyMountedRoute();
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
+      'AppChangelogScreen',
       'BootstrapDataScreen',
       'BootstrapMainScreen',
       'BootstrapNetworkScreen',
@@ -56,6 +58,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['ChatDetailScreen', { title: 'Чат' }],
     ['PDFViewerScreen', { title: 'PDF' }],
     ['NotificationsScreen', { title: 'Уведомления' }],
+    ['AppChangelogScreen', { title: 'Список изменений' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });

@@ -12,6 +12,7 @@ import {
   BootstrapSystemScreen,
 } from '../../bootstrap';
 import { BootstrapDataScreen } from '../../bootstrap/data';
+import { AppChangelogScreen } from '../../changelog';
 import { MaintenanceScreen } from '../../maintenance';
 import { SoftwareUpdateScreen } from '../../softwareUpdate';
 
@@ -34,4 +35,5 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ChatDetailScreen,
   PDFViewerScreen,
   NotificationsScreen,
+  AppChangelogScreen,
 };
