@@ -54,9 +54,14 @@ const pressAlertButton = (text: string) =>
     memoryAdapters().alert.press(text);
   });
 
-async function signedIn({ permissions = [] as string[], maintenance = null as MaintenanceWorkEvent | null } = {}) {
+async function signedIn({
+  permissions = [] as string[],
+  maintenance = null as MaintenanceWorkEvent | null,
+  photo = true,
+} = {}) {
+  const profile = photo ? KRAVTSOVA.profile : { user_id: '101', first_name: 'Ирина' };
   vi.spyOn(API.user.currentUser, 'getCurrentUser').mockResolvedValue({
-    currentUser: new User().fill({ id: '101', profile: KRAVTSOVA.profile }),
+    currentUser: new User().fill({ id: '101', profile }),
   });
   vi.spyOn(API.permission.permission, 'getPermissions').mockResolvedValue({ data: permissions });
   vi.spyOn(API.maintenance.maintenanceEvent, 'getActiveMaintenanceWorkEvent').mockResolvedValue({ data: maintenance });
@@ -132,6 +137,13 @@ describe('PanelHeaderUser', () => {
     expect(screen.getByTestId('PanelHeaderUser__AvatarImage').outerHTML).toContain(PHOTO_URL);
     press('PanelHeaderUser');
     expect(screen.getByTestId('Probe__SettingsScreen')).toBeTruthy();
+  });
+
+  it("shows the kit's default avatar for a user without a photo", async () => {
+    await signedIn({ photo: false });
+    renderTabRoot();
+    expect(screen.queryByTestId('PanelHeaderUser__AvatarImage')).toBeNull();
+    expect(screen.getByTestId('PanelHeaderUser__AvatarImagePlaceholder')).toBeTruthy();
   });
 });
 
