@@ -14,10 +14,14 @@ describe('the screen registry, over the screens that exist', () => {
     const signedIn = [...getGeneralScreens(Stack), ...getTicketCreateScreens(Stack), ...getTicketDetailScreens(Stack)];
     expect(declaredRoutesOf(signedIn).map(({ name }) => name)).toEqual([
       'HandbookSummaryScreen',
+      'SettingsScreen',
+      'AboutAppScreen',
       'AppChangelogScreen',
       'QueueScreen',
       'QueueJobDetailScreen',
       'SoftwareUpdateScreen',
+      'UserAccountScreen',
+      'WorkerProfileScreen',
     ]);
   });
 
@@ -25,6 +29,7 @@ describe('the screen registry, over the screens that exist', () => {
     const routes = everyMountedRoute();
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
+      'AboutAppScreen',
       'AppChangelogScreen',
       'BootstrapDataScreen',
       'BootstrapMainScreen',
@@ -39,7 +44,10 @@ describe('the screen registry, over the screens that exist', () => {
       'PDFViewerScreen',
       'QueueJobDetailScreen',
       'QueueScreen',
+      'SettingsScreen',
       'SoftwareUpdateScreen',
+      'UserAccountScreen',
+      'WorkerProfileScreen',
     ]);
   });
 
@@ -55,6 +63,10 @@ describe('the screen registry, over the screens that exist', () => {
     ['QueueScreen', { title: 'Очередь' }],
     ['QueueJobDetailScreen', { title: 'Задание' }],
     ['SoftwareUpdateScreen', { title: 'Обновление ПО' }],
+    ['SettingsScreen', { title: 'Настройки' }],
+    ['AboutAppScreen', { title: 'О приложении' }],
+    ['UserAccountScreen', { title: 'Аккаунт' }],
+    ['WorkerProfileScreen', { title: 'Профиль' }],
     ['ChatDetailScreen', { title: 'Чат' }],
     ['PDFViewerScreen', { title: 'PDF' }],
     ['NotificationsScreen', { title: 'Уведомления' }],

@@ -14,6 +14,7 @@ import {
 import { BootstrapDataScreen } from '../../bootstrap/data';
 import { AppChangelogScreen } from '../../changelog';
 import { MaintenanceScreen } from '../../maintenance';
+import { AboutAppScreen, SettingsScreen, UserAccountScreen, WorkerProfileScreen } from '../../settings';
 import { SoftwareUpdateScreen } from '../../softwareUpdate';
 
 /**
@@ -29,9 +30,13 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   BootstrapDataScreen,
   BootstrapQueueScreen,
   HandbookSummaryScreen,
+  SettingsScreen,
+  AboutAppScreen,
   QueueScreen,
   QueueJobDetailScreen,
   SoftwareUpdateScreen,
+  UserAccountScreen,
+  WorkerProfileScreen,
   ChatDetailScreen,
   PDFViewerScreen,
   NotificationsScreen,
