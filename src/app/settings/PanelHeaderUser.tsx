@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
+import { avatarUrlOf } from '../../core/models';
 import type { AppNavigation } from '../../core/navigation';
 import { useCurrentUser } from '../../data/people';
 import { useQueueJobInfo } from '../../sync/queue/hooks';
@@ -7,7 +8,6 @@ import { Avatar, Badge, PanelHeaderButton } from '../../ui/kit';
 import type { PanelHeaderUserProps } from '../../ui/settingsButton';
 import { createStyleSheet, useStyles } from '../../ui/theme';
 import { useMaintenanceInfo } from '../maintenance';
-import { avatarUrlOf } from './avatarUrl';
 
 const styleSheet = createStyleSheet(() => ({
   PanelHeaderUser__Badge: { position: 'absolute', top: 0, right: 0 },

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
+import { avatarUrlOf } from '../../core/models';
 import type { AppRoute } from '../../core/navigation';
 import { callPhoneNumber, errorMessageOf, sendEmailViaEmailApp } from '../../core/utils';
 import { useDepartmentById, useWorkerById, useWorkerPositionById } from '../../data/handbooks';
 import { showAlert } from '../../platform/alert';
 import { Avatar, Group, Icon, InfoRow, Panel, Placeholder, ScrollView, SimpleCell } from '../../ui/kit';
-import { avatarUrlOf } from './avatarUrl';
 
 const alertFailure = (error: unknown) => showAlert('Ой, ошибка!', errorMessageOf(error));
 

@@ -27,6 +27,7 @@ export {
   LocalWorker as Worker,
   LocalWorkerPosition as WorkerPosition,
   UserCounters,
+  avatarUrlOf,
 } from './people';
 export { databaseBaseEntitySchemaProperties } from '../entity';
 export { storedRecordModels } from './storedRecordModels';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FileImage } from '../../../core/models';
+import { avatarUrlOf } from '../../../core/models';
 import type { AppNavigation } from '../../../core/navigation';
 import { useWorkerById, useWorkerPositionById } from '../../../data/handbooks';
 import { Avatar, SimpleCell } from '../../../ui/kit';
@@ -16,12 +16,10 @@ export function WorkerCell({ userId }: WorkerCellProps) {
   const id = worker?.id;
   if (!id) return <SimpleCell>-</SimpleCell>;
 
-  const photo = worker.profile?.photo?.getFile();
-  const avatarUrl = photo instanceof FileImage ? photo.getUrlAvatar() : null;
   return (
     <SimpleCell
       expandable
-      before={<Avatar size={48} source={{ uri: avatarUrl }} testID="WorkerCellAvatar" />}
+      before={<Avatar size={48} source={{ uri: avatarUrlOf(worker.profile) }} testID="WorkerCellAvatar" />}
       description={position?.name}
       // A new profile on top, even over an open one; no wait for focus.
       onPress={() => navigation.push('WorkerProfileScreen', { userId: id })}

@@ -1,3 +1,4 @@
+export { avatarUrlOf } from './avatarUrl';
 export { LocalResident } from './LocalResident';
 export { LocalUser } from './LocalUser';
 export { LocalUserProfile } from './LocalUserProfile';
