@@ -6,7 +6,7 @@ import { errorMessageOf } from '../../../core/utils/errorMessage';
 import type { PageRequest } from '../../../core/utils/paginator';
 import { usePaginatedFetch } from '../../../core/utils/usePaginatedFetch';
 import { showAlert } from '../../../platform/alert';
-import { useReceiveTickets } from './useReceiveTickets';
+import { useReceiveTickets } from '../manager';
 
 const PAGE_SIZE = 100;
 const MAX_ATTEMPT = 3;
