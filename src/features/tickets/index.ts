@@ -1,4 +1,16 @@
-// Tickets: what the shell and the other features use of them.
+// Tickets: the store of received tickets with its lookups, the manager of every ticket operation, and the user counters.
+export {
+  calendarEventIdOfFailure,
+  useCheckTicketRetypingAvailability,
+  useReceiveTickets,
+  useTicketManager,
+  type QualificationFailure,
+  type RetypingCheck,
+  type RetypingCheckStatus,
+  type TicketListResult,
+  type TicketManager,
+} from './manager';
+export type * from './manager/types';
 export {
   selectAllTickets,
   selectTicketById,
