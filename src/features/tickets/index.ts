@@ -28,3 +28,14 @@ export {
   useUserCountersWebSocketSubscription,
   type UserCountersState,
 } from './counters';
+export {
+  TICKET_PRESETS,
+  TicketPresetCell,
+  useTicketFetchFilterByPreset,
+  useTicketPresetCounters,
+  useTicketPresetTickets,
+  useTicketPresets,
+  type PresetTicketsQuery,
+  type TicketPreset,
+  type TicketPresetCellProps,
+} from './presets';
