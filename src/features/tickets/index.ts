@@ -1,4 +1,5 @@
-// Tickets: the store of received tickets with its lookups, the manager of every ticket operation, and the user counters.
+// Tickets: the store of received tickets with its lookups, the manager of every ticket operation, the downloads and
+// live updates, the user counters and the presets.
 export {
   calendarEventIdOfFailure,
   useCheckTicketRetypingAvailability,
@@ -39,3 +40,5 @@ export {
   type TicketPreset,
   type TicketPresetCellProps,
 } from './presets';
+export { useFetchTickets, useFetchTicketsInBackground, type TicketDownload } from './downloads';
+export { useTicketWebSocketSubscription } from './live';

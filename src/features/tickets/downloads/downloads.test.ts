@@ -3,11 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { API, type ListAnswer, type ListParams } from '../../../core/api';
 import type { TicketFilter } from '../../../core/api/ticket/ticket';
 import { Logger } from '../../../core/logging';
-import { Ticket } from '../../../core/models';
+import { Ticket, TicketStage, User } from '../../../core/models';
+import { ticketStagesReceivedAll } from '../../../data/handbooks';
 import { handbookDatabases } from '../../../data/handbooks/testing';
+import { fetchCurrentUser } from '../../../data/people';
 import { deferred } from '../../../test/deferred';
 import { memoryAdapters } from '../../../test/memoryAdapters';
 import { renderHookWithStore } from '../../../test/storeHooks';
+import { useFetchTicketsInBackground } from './useFetchTicketsInBackground';
 import { useTicketDownload, type TicketDownload } from './useTicketDownload';
 
 const OPENED: TicketFilter = { ticketStageIds: ['1', '2'], isMember: true };
@@ -207,5 +210,41 @@ describe('useTicketDownload', () => {
     await finished();
     expect(pagesRead().map((page) => page?.page)).toEqual([1, 1, 2]);
     expect(storedIds()).toEqual(['old', '1a', '1b', '2a', '2b']);
+  });
+});
+
+describe('useFetchTicketsInBackground', () => {
+  const stage = (id: string, code: string) => new TicketStage().fill({ id, code, name: `Стадия ${id}` });
+  const signedIn = (id: string) => fetchCurrentUser.fulfilled({ currentUser: new User().fill({ id }) }, 'request');
+
+  it('counts the open tickets of the employee, and is renewed when a stage id or the current user changes', async () => {
+    serve(0);
+    const { result, store } = renderHookWithStore(useFetchTicketsInBackground, undefined, {
+      database: await databases.open(),
+    });
+    act(() => {
+      store.dispatch(ticketStagesReceivedAll([stage('s1', 'new'), stage('s5', 'on_check')]));
+      store.dispatch(signedIn('101'));
+    });
+    const started = result.current.fetchAllTicketsInBackground;
+    await act(() => started());
+    expect(getTickets).toHaveBeenCalledExactlyOnceWith({
+      pagination: { page: 1, itemsPerPage: 1 },
+      filter: { ticketStageIds: ['s1', 's5'], isMember: true },
+    });
+
+    act(() => {
+      store.dispatch(ticketStagesReceivedAll([stage('s1', 'new'), stage('s5', 'on_check')]));
+    });
+    expect(result.current.fetchAllTicketsInBackground).toBe(started);
+    act(() => {
+      store.dispatch(ticketStagesReceivedAll([stage('s1', 'new'), stage('s6', 'on_check')]));
+    });
+    const renewed = result.current.fetchAllTicketsInBackground;
+    expect(renewed).not.toBe(started);
+    act(() => {
+      store.dispatch(signedIn('102'));
+    });
+    expect(result.current.fetchAllTicketsInBackground).not.toBe(renewed);
   });
 });
