@@ -1,5 +1,5 @@
 import { API } from '../../../core/api';
-import type { CalendarEventData, QualifyTicket } from './types';
+import type { CalendarEventData, QualifyTicketParams } from './types';
 
 /** A failed qualification after its calendar event was booked: the error as it came, with the event's id. */
 export type QualificationFailure = object & { readonly calendarEventId: string };
@@ -28,7 +28,7 @@ export async function sendQualification({
   calendarEventData,
   calendarEventId,
   ...qualification
-}: QualifyTicket): Promise<void> {
+}: QualifyTicketParams): Promise<void> {
   const booked =
     calendarEventId === undefined && calendarEventData ? await bookCalendarEvent(calendarEventData) : undefined;
   try {

@@ -7,19 +7,19 @@ export type { TicketPhoto };
 export type CalendarEventData = CalendarEventCreation;
 
 export interface TicketListRequest {
-  readonly filter?: TicketFilter;
+  readonly filter: TicketFilter;
 }
 
 export interface TicketChange {
   readonly ticketId: string;
 }
 
-export interface TakeTicketToWork extends TicketChange {
+export interface TakeTicketToWorkParams extends TicketChange {
   /** Whole Unix seconds, the moment of the press. */
   readonly dateTakeInWork: number;
 }
 
-export interface CompleteTicket extends TicketChange {
+export interface CompleteTicketParams extends TicketChange {
   readonly dateComplete: number;
   readonly imagesDone: readonly TicketPhoto[];
   readonly comment?: string | null;
@@ -27,29 +27,29 @@ export interface CompleteTicket extends TicketChange {
   readonly ticketResponsibilityAreaId?: string | null;
 }
 
-export interface RejectTicketCheck extends TicketChange {
+export interface RejectTicketCheckParams extends TicketChange {
   readonly comment: string;
   readonly photosRejected: readonly TicketPhoto[];
   readonly rejectionVariant: string;
 }
 
-export interface AppointTicketExecutor extends TicketChange {
+export interface AppointTicketExecutorParams extends TicketChange {
   readonly executorId: string;
   readonly dateAssignedExecutor: number;
   readonly comment: string;
 }
 
-export interface CancelTicket extends TicketChange {
+export interface CancelTicketParams extends TicketChange {
   readonly comment: string;
   readonly ticketCancelReasonId: string;
 }
 
-export interface ReturnTicketToResponsible extends TicketChange {
+export interface ReturnTicketToResponsibleParams extends TicketChange {
   readonly comment: string;
   readonly ticketReturnReasonId: string;
 }
 
-export interface QualifyTicket extends TicketChange {
+export interface QualifyTicketParams extends TicketChange {
   readonly ticketDepartmentId: string;
   readonly ticketKindId: string;
   readonly ticketTypeId: string;

@@ -7,14 +7,14 @@ import type { QueueJobName } from '../../../sync/queue/workers';
 import { ticketRemoved } from '../store';
 import { sendQualification } from './qualifyTicket';
 import type {
-  AppointTicketExecutor,
-  CancelTicket,
-  CompleteTicket,
+  AppointTicketExecutorParams,
+  CancelTicketParams,
+  CompleteTicketParams,
   NewTicket,
-  QualifyTicket,
-  RejectTicketCheck,
-  ReturnTicketToResponsible,
-  TakeTicketToWork,
+  QualifyTicketParams,
+  RejectTicketCheckParams,
+  ReturnTicketToResponsibleParams,
+  TakeTicketToWorkParams,
   TicketChange,
   TicketListRequest,
 } from './types';
@@ -66,18 +66,18 @@ export function useTicketManager() {
       fetchAcceptanceTickets: ({ premiseIds }: { premiseIds: string[] }) =>
         fetchTickets({ filter: { belongsToAcceptance: true, premiseIds } }),
       createTicket: (ticket: NewTicket) => queue('createTicket', ticket, 'photos'),
-      takeTicketToWork: queued<TakeTicketToWork>('takeTicketToWork'),
-      completeTicket: queued<CompleteTicket>('completeTicket', 'imagesDone'),
+      takeTicketToWork: queued<TakeTicketToWorkParams>('takeTicketToWork'),
+      completeTicket: queued<CompleteTicketParams>('completeTicket', 'imagesDone'),
       acceptTicketCheck: queued<TicketChange>('acceptTicketCheck'),
-      rejectTicketCheck: queued<RejectTicketCheck>('rejectTicketCheck', 'photosRejected'),
+      rejectTicketCheck: queued<RejectTicketCheckParams>('rejectTicketCheck', 'photosRejected'),
       acceptTicketAdditionalCheck: queued<TicketChange>('acceptTicketAdditionalCheck'),
-      rejectTicketAdditionalCheck: queued<RejectTicketCheck>('rejectTicketAdditionalCheck', 'photosRejected'),
-      appointTicketExecutor: queued<AppointTicketExecutor>('appointTicketExecutor'),
-      cancelTicket: direct<CancelTicket>((change) => API.ticket.ticket.cancelTicket(change)),
-      returnTicketToResponsible: direct<ReturnTicketToResponsible>((change) =>
+      rejectTicketAdditionalCheck: queued<RejectTicketCheckParams>('rejectTicketAdditionalCheck', 'photosRejected'),
+      appointTicketExecutor: queued<AppointTicketExecutorParams>('appointTicketExecutor'),
+      cancelTicket: direct<CancelTicketParams>((change) => API.ticket.ticket.cancelTicket(change)),
+      returnTicketToResponsible: direct<ReturnTicketToResponsibleParams>((change) =>
         API.ticket.ticket.returnTicketToResponsible(change),
       ),
-      qualifyTicket: direct<QualifyTicket>(sendQualification),
+      qualifyTicket: direct<QualifyTicketParams>(sendQualification),
       checkTicketRetypingAvailability: ({ ticketId }: TicketChange) =>
         API.ticket.ticket.checkTicketRetypingAvailability({ ticketId }),
     };
