@@ -137,6 +137,7 @@ describe('useTicketDownload', () => {
 
     expect(pagesRead()).toEqual([1, 2, 3].map((page) => ({ page, itemsPerPage: 100 })));
     expect(changes('progress').map((progress) => progress.toFixed(1))).toEqual(['0.0', '33.3', '66.7', '100.0']);
+    expect(changes('isFetching')).toEqual([false, true, false]);
     expect(storedIds()).toEqual(['1a', '1b', '2a', '2b', '3a', '3b']);
     expect(getResidents.mock.calls.map(([params]) => params?.filter)).toEqual(
       [1, 2, 3].map((n) => ({ ids: [`r${n}`] })),
