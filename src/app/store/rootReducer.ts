@@ -13,9 +13,8 @@ import {
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
-import { ticketsReducer } from '../../features/tickets';
+import { ticketsReducer, userCountersReducer } from '../../features/tickets/slices';
 import { notificationsReducer } from '../../messaging/notifications';
-import { userCountersReducer } from '../../features/tickets';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
 import { maintenanceReducer } from '../maintenance';

@@ -23,7 +23,6 @@ export {
 } from './store';
 export {
   selectUserCounters,
-  userCountersReducer,
   useFetchUserCounters,
   useUserCounters,
   useUserCountersWebSocketSubscription,
