@@ -15,8 +15,8 @@ export async function requestCode(page: Page, phone: string): Promise<void> {
 }
 
 /** From the sign-in screen to a confirmed code, as the employee does it. */
-export async function signIn(page: Page): Promise<void> {
-  await requestCode(page, EMPLOYEE_PHONE);
+export async function signIn(page: Page, phone = EMPLOYEE_PHONE): Promise<void> {
+  await requestCode(page, phone);
   await expect(page.getByText('Введите код')).toBeVisible();
   await codeField(page).fill(ONE_TIME_CODE);
 }

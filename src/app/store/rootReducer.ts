@@ -13,7 +13,7 @@ import {
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
-import { ticketsReducer, timelineEventsReducer, userCountersReducer } from '../../features/tickets';
+import { ticketsReducer, timelineEventsReducer, userCountersReducer } from '../../features/tickets/slices';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';

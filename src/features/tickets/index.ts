@@ -1,4 +1,5 @@
-// Tickets: what the shell and the other features use of them.
+// Tickets: the store of received tickets with its lookups, the manager of every ticket operation, the downloads and
+// live updates, the user counters, the presets, the timeline events and the cells.
 export {
   calendarEventIdOfFailure,
   useCheckTicketRetypingAvailability,
@@ -21,7 +22,6 @@ export {
   useTicketFloors,
 } from './store';
 export { TimelineEvent } from './timeline/TimelineEvent';
-export { timelineEventsReducer } from './timeline/timelineEventsSlice';
 export { useFetchTimelineEvents, useTimelineEventManager } from './timeline/timelineHooks';
 export type { TimelineEventManager, TimelineEventsParams } from './timeline/timelineHooks';
 export { TicketCell, type TicketCellProps } from './cells/TicketCell';
@@ -31,7 +31,6 @@ export { TicketTypingInfoRow, type TicketTypingInfoRowProps } from './cells/Tick
 export { WorkerCell, type WorkerCellProps } from './cells/WorkerCell';
 export {
   selectUserCounters,
-  userCountersReducer,
   useFetchUserCounters,
   useUserCounters,
   useUserCountersWebSocketSubscription,
@@ -48,3 +47,5 @@ export {
   type TicketPreset,
   type TicketPresetCellProps,
 } from './presets';
+export { useFetchTickets, useFetchTicketsInBackground, type TicketDownload } from './downloads';
+export { useTicketWebSocketSubscription } from './live';
