@@ -1,56 +1,17 @@
-import { Centrifuge, type Options, type Subscription } from 'centrifuge';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { CONTROL_PREFIX } from '../control';
 import { match, useStandIn } from '../testHarness';
 import type { LiveReport } from './channel';
 import { LIVE_PATH } from './endpoint';
+import { useLiveClients } from './liveClients';
 import { frameText } from './protocol';
 
 const standIn = useStandIn();
 const { control } = standIn;
 const OWN_CHANNEL = 'worker_mobile:101';
 
-const clients: Centrifuge[] = [];
-
-afterEach(() => {
-  for (const client of clients.splice(0)) client.disconnect();
-});
-
-function liveUrl(): string {
-  return `${standIn.server.origins.main.replace(/^http/, 'ws')}${LIVE_PATH}?cf_protocol_version=v2`;
-}
-
-/** The app's own client in Node, reconnecting quickly so that the tests need not wait. */
-function connectedClient(token: string, options: Partial<Options> = {}): Centrifuge {
-  const client = new Centrifuge(liveUrl(), {
-    websocket: WebSocket,
-    token,
-    minReconnectDelay: 20,
-    maxReconnectDelay: 100,
-    ...options,
-  });
-  clients.push(client);
-  client.connect();
-  return client;
-}
-
-/** A subscription of `channel` and the data of every publication it receives. */
-function subscribe(client: Centrifuge, channel: string): { subscription: Subscription; received: unknown[] } {
-  const received: unknown[] = [];
-  const subscription = client.newSubscription(channel);
-  subscription.on('publication', ({ data }) => received.push(data));
-  subscription.subscribe();
-  return { subscription, received };
-}
-
-async function subscribedAs(userId: string) {
-  const token = (await control('token', { userId })).token as string;
-  const client = connectedClient(token);
-  const channel = subscribe(client, `worker_mobile:${userId}`);
-  await channel.subscription.ready(2000);
-  return { client, token, ...channel };
-}
+const { liveUrl, connectedClient, subscribedAs } = useLiveClients(standIn);
 
 async function report(): Promise<LiveReport> {
   const response = await fetch(`${standIn.server.origins.main}${CONTROL_PREFIX}live`);

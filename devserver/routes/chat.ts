@@ -7,6 +7,7 @@ import { inList } from './filters';
 import { listRoute, wire } from './list';
 import { knownFiles } from './photos';
 import { actionRoute, findRecord, nextId, touch } from './records';
+import { announceTicket } from './ticketAnnouncements';
 import type { Route } from './types';
 
 interface NewChatMessage {
@@ -67,6 +68,7 @@ export const chatRoutes: Route[] = [
     state.data.chats.push(chat);
     Object.assign(ticket.attributes, { chat_id: chat.id, chat_responsible_id: userId, is_chat_open: true });
     touch(ticket, state);
+    announceTicket(state, ticket, 'ticket_updated');
   }),
   listRoute<SeedRecord<SeedChatMessage>>({
     path: 'v1/chat/message/',

@@ -8,6 +8,7 @@ import { flag, inList } from './filters';
 import { listRoute } from './list';
 import { sentPhotos } from './photos';
 import { actionRoute, findRecord, nextId, requireKnown } from './records';
+import { announceTicket } from './ticketAnnouncements';
 import {
   classification,
   isAlmostOverdue,
@@ -175,7 +176,7 @@ function createTicket(fields: Fields, context: SignedInContext): { ticket_id: st
   const id = String(nextId(state.data.tickets));
   const now = state.now();
   const blank = blankTicket();
-  state.data.tickets.push({
+  const ticket: SeedTicket = {
     id,
     attributes: {
       ...blank.attributes,
@@ -210,7 +211,9 @@ function createTicket(fields: Fields, context: SignedInContext): { ticket_id: st
       inspection_id: inspectionId,
       calendar_event_id: calendarEventId,
     },
-  });
+  };
+  state.data.tickets.push(ticket);
+  announceTicket(state, ticket, 'ticket_created');
   return { ticket_id: id };
 }
 

@@ -5,20 +5,23 @@ import { bodyRecord } from './body';
 import type { Fields } from './fields';
 import { sentPhotos } from './photos';
 import { actionRoute, findRecord, requireKnown, touch } from './records';
-import { classification, isFinal, needsAdditionalCheck, needsCheck } from './ticketRules';
+import { announceTicket } from './ticketAnnouncements';
+import { classification, isFinal, memberIds, needsAdditionalCheck, needsCheck } from './ticketRules';
 import type { Route, SignedInContext } from './types';
 
 type Change = (ticket: SeedTicket, fields: Fields, context: SignedInContext) => void;
 
-/** An action on an open ticket: it changes the ticket, stamps it and keeps the call in its history. */
+/** An action on an open ticket: it changes the ticket, stamps it, keeps the call in its history and announces it. */
 function lifecycle(path: string, keys: readonly string[], change: Change): Route {
   return actionRoute(path, ['ticket_id', ...keys], (fields, context) => {
     const { state, userId, request } = context;
     const ticket = findRecord(state.data.tickets, fields.id('ticket_id'), 'ticket_id');
     if (isFinal(state, ticket)) throw new HttpFailure(400, 'invalid', 'Заявка уже закрыта.', 'ticket_id');
+    const formerMembers = memberIds(ticket);
     change(ticket, fields, context);
     ticket.backstage.history.push({ action: path, by: userId, at: state.now(), body: bodyRecord(request) });
     touch(ticket, state);
+    announceTicket(state, ticket, 'ticket_updated', formerMembers);
   });
 }
 

@@ -40,10 +40,15 @@ export function isAlmostOverdue(state: StandInState, ticket: SeedTicket, now: nu
   return planned !== null && planned >= now && planned - now <= DAY && !isFinal(state, ticket);
 }
 
-/** Anyone with a part in the ticket. */
-export function isMember({ attributes: a }: SeedTicket, userId: string): boolean {
+/** Everyone with a part in the ticket, each once. */
+export function memberIds({ attributes: a }: SeedTicket): string[] {
   const people = [a.responsible_id, a.executor_id, a.manager_id, a.applicant_id, a.created_by];
-  return [...people, ...a.auditor_ids, ...a.additional_reviewer_ids].includes(userId);
+  const ids = [...people, ...a.auditor_ids, ...a.additional_reviewer_ids].filter((id): id is string => id !== null);
+  return [...new Set(ids)];
+}
+
+export function isMember(ticket: SeedTicket, userId: string): boolean {
+  return memberIds(ticket).includes(userId);
 }
 
 /** The department, kind and type must exist and belong together. */

@@ -109,6 +109,7 @@ export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' 
         has_unanswered_chat_messages: true,
         is_critical: true,
         date_planned_completion: now + 5 * DAY,
+        date_control: now + 10 * DAY,
         created_by: '201',
       }),
       ticket('2', {
@@ -123,6 +124,8 @@ export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' 
         ticket_type_id: '3',
         images: [photoForm(origin, lampPhoto)],
         date_planned_completion: now + 3 * DAY,
+        date_control: now + 2 * DAY,
+        date_specialist_arrival: now + DAY,
         created_by: '102',
       }),
       ticket('3', {
@@ -134,6 +137,7 @@ export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' 
         floor: 2,
         ticket_type_id: '2',
         date_planned_completion: now - DAY,
+        date_control: now - 2 * DAY,
         created_by: '101',
       }),
       ticket('4', {
@@ -181,6 +185,7 @@ export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' 
         ticket_kind_id: '2',
         ticket_type_id: '3',
         date_planned_completion: now + 2 * HOUR,
+        date_specialist_arrival: now + 4 * HOUR,
       }),
       ticket(
         '8',

@@ -13,7 +13,7 @@ import {
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
-import { ticketsReducer, timelineEventsReducer } from '../../features/tickets';
+import { ticketsReducer, timelineEventsReducer, userCountersReducer } from '../../features/tickets';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
 import { bootstrapReducer } from '../bootstrap';
@@ -42,6 +42,7 @@ export const rootReducer = combineReducers({
   ticketStages: ticketStagesReducer,
   ticketTypes: ticketTypesReducer,
   timelineEvents: timelineEventsReducer,
+  userCounters: userCountersReducer,
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
   appearance: appearanceReducer,

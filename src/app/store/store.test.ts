@@ -53,6 +53,25 @@ const tickets = createSlice({
   },
 });
 
+const USER_COUNTER_NAMES = [
+  'ticketsAlmostOverdueCount',
+  'ticketsAuditCount',
+  'ticketsExecutorAppointed',
+  'ticketsExecutorAppointedUnread',
+  'ticketsInProgress',
+  'ticketsInProgressUnread',
+  'ticketsNeedExecutor',
+  'ticketsNeedExecutorUnread',
+  'ticketsNew',
+  'ticketsNewUnread',
+  'ticketsOnAdditionalCheck',
+  'ticketsOnAdditionalCheckUnread',
+  'ticketsOnCheck',
+  'ticketsOnCheckUnread',
+  'ticketsOverdueCount',
+  'ticketsUnread',
+];
+
 describe('the central store', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -90,6 +109,7 @@ describe('the central store', () => {
       ticketStages: empty,
       ticketTypes: empty,
       timelineEvents: empty,
+      userCounters: Object.fromEntries(USER_COUNTER_NAMES.map((name) => [name, 0])),
       workers: empty,
       workerPositions: empty,
       documentPremiseTypes: empty,

@@ -1,5 +1,6 @@
 export { API } from './API';
 export { mapToChatMessage } from './chat';
+export { mapToUserCounters } from './user/mappers';
 export { mapToBaseEntity } from './mapToBaseEntity';
 export type { BaseEntityFields } from './mapToBaseEntity';
 export { setupInterceptorsForCalendarAPI, setupInterceptorsForDocumentAPI, setupInterceptorsForMainAPI } from '../http';

@@ -1,4 +1,17 @@
-// Tickets: the store of received tickets and its lookups, the timeline events, and the ticket and worker cells.
+// Tickets: the store of received tickets with its lookups, the manager of every ticket operation, the downloads and
+// live updates, the user counters, the presets, the timeline events, and the ticket and worker cells.
+export {
+  calendarEventIdOfFailure,
+  useCheckTicketRetypingAvailability,
+  useReceiveTickets,
+  useTicketManager,
+  type QualificationFailure,
+  type RetypingCheck,
+  type RetypingCheckStatus,
+  type TicketListResult,
+  type TicketManager,
+} from './manager';
+export type * from './manager/types';
 export {
   selectAllTickets,
   selectTicketById,
@@ -17,3 +30,24 @@ export { TicketLocationInfoRow, type TicketLocationInfoRowProps } from './cells/
 export { TicketShortCell, type TicketShortCellProps } from './cells/TicketShortCell';
 export { TicketTypingInfoRow, type TicketTypingInfoRowProps } from './cells/TicketTypingInfoRow';
 export { WorkerCell, type WorkerCellProps } from './cells/WorkerCell';
+export {
+  selectUserCounters,
+  userCountersReducer,
+  useFetchUserCounters,
+  useUserCounters,
+  useUserCountersWebSocketSubscription,
+  type UserCountersState,
+} from './counters';
+export {
+  TICKET_PRESETS,
+  TicketPresetCell,
+  useTicketFetchFilterByPreset,
+  useTicketPresetCounters,
+  useTicketPresetTickets,
+  useTicketPresets,
+  type PresetTicketsQuery,
+  type TicketPreset,
+  type TicketPresetCellProps,
+} from './presets';
+export { useFetchTickets, useFetchTicketsInBackground, type TicketDownload } from './downloads';
+export { useTicketWebSocketSubscription } from './live';

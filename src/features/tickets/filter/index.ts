@@ -1,0 +1,1 @@
+export { filterTickets } from './filterTickets';

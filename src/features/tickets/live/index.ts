@@ -1,0 +1,1 @@
+export { useTicketWebSocketSubscription } from './useTicketWebSocketSubscription';
