@@ -24,6 +24,8 @@ import { createMemoryImageViewerAdapter, type MemoryImageViewerAdapter } from '.
 import { createMemoryImagePicker, type MemoryImagePicker } from '../platform/imagePicker/memory';
 import { setHtmlAdapter } from '../platform/html';
 import { createMemoryHtmlAdapter, type MemoryHtmlAdapter } from '../platform/html/memory';
+import { setDeepLinkSource } from '../platform/linking';
+import { createMemoryDeepLinkSource, type MemoryDeepLinkSource } from '../platform/linking/memory';
 import { setLocalNotificationsAdapter } from '../platform/localNotifications';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from '../platform/localNotifications/memory';
 import { setLocksAdapter } from '../platform/locks';
@@ -46,6 +48,7 @@ export interface MemoryAdapters {
   chatList: MemoryChatListAdapter;
   colorScheme: MemoryColorSchemeAdapter;
   dateTimePicker: MemoryDateTimePickerAdapter;
+  deepLinks: MemoryDeepLinkSource;
   deviceInfo: MemoryDeviceInfoAdapter;
   documents: MemoryDocumentsAdapter;
   imagePicker: MemoryImagePicker;
@@ -73,6 +76,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     chatList: createMemoryChatListAdapter(),
     colorScheme: createMemoryColorSchemeAdapter(),
     dateTimePicker: createMemoryDateTimePickerAdapter(),
+    deepLinks: createMemoryDeepLinkSource(),
     deviceInfo: createMemoryDeviceInfoAdapter(),
     documents: createMemoryDocumentsAdapter(),
     imagePicker: createMemoryImagePicker(),
@@ -93,6 +97,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setChatListAdapter(current.chatList);
   setColorSchemeAdapter(current.colorScheme);
   setDateTimePickerAdapter(current.dateTimePicker);
+  setDeepLinkSource(current.deepLinks);
   setDeviceInfoAdapter(current.deviceInfo);
   setDocumentsAdapter(current.documents);
   setImagePickerAdapter(current.imagePicker);

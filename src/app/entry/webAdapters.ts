@@ -34,8 +34,8 @@ import { setImageViewerAdapter } from '../../platform/imageViewer';
 import { createWebImageViewerAdapter } from '../../platform/imageViewer/web';
 import { setKeyValueStore } from '../../platform/keyValue';
 import { createWebKeyValueStore } from '../../platform/keyValue/web';
-import { setLinkOpener } from '../../platform/linking';
-import { createWebLinkOpener } from '../../platform/linking/web';
+import { setDeepLinkSource, setLinkOpener } from '../../platform/linking';
+import { createWebDeepLinkSource, createWebLinkOpener } from '../../platform/linking/web';
 import { setLocalNotificationsAdapter } from '../../platform/localNotifications';
 import { createWebLocalNotifications } from '../../platform/localNotifications/web';
 import { setLocksAdapter } from '../../platform/locks';
@@ -75,6 +75,7 @@ export function chooseWebAdapters(captchaSiteKey: string = API_CAPTCHA_API_KEY):
   setBackHandlerAdapter(createWebBackHandlerAdapter());
   setColorSchemeAdapter(createWebColorSchemeAdapter());
   setLinkOpener(createWebLinkOpener());
+  setDeepLinkSource(createWebDeepLinkSource());
   setCachedImageAdapter(createWebCachedImageAdapter());
   setDateTimePickerAdapter(createWebDateTimePickerAdapter());
   setImagePickerAdapter(createWebImagePicker());

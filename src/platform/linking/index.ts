@@ -40,3 +40,16 @@ function schemeOf(url: string): string {
     return '';
   }
 }
+
+/** The addresses that open the application: the one it started with, then each delivered while it runs. */
+export interface DeepLinkSource {
+  /** Resolves with null when the application was not started from an address. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls the listener with every later address; returns the unsubscribe. */
+  subscribe(listener: (url: string) => void): () => void;
+}
+
+const deepLinkSlot = createAdapterSlot<DeepLinkSource>('deep-link source');
+
+export const getDeepLinkSource = deepLinkSlot.get;
+export const setDeepLinkSource = deepLinkSlot.set;

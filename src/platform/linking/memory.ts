@@ -1,4 +1,4 @@
-import type { LinkOpener } from './index';
+import type { DeepLinkSource, LinkOpener } from './index';
 
 export interface MemoryLinkOpener extends LinkOpener {
   readonly opened: string[];
@@ -20,4 +20,44 @@ export function createMemoryLinkOpener(): MemoryLinkOpener {
       return Promise.resolve();
     },
   };
+}
+
+export interface MemoryDeepLinkSource extends DeepLinkSource {
+  /** The starting address; null by default. */
+  initialURL: string | null;
+  /** How many times the starting address was asked for. */
+  readonly initialURLRequests: number;
+  /** Delivers the address to every current listener, as the platform would while the application runs. */
+  deliver(url: string): void;
+  readonly listenerCount: number;
+}
+
+export function createMemoryDeepLinkSource(): MemoryDeepLinkSource {
+  const listeners = new Set<(url: string) => void>();
+  let initialURLRequests = 0;
+  const source: MemoryDeepLinkSource = {
+    initialURL: null,
+    get initialURLRequests() {
+      return initialURLRequests;
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+    getInitialURL: () => {
+      initialURLRequests += 1;
+      return Promise.resolve(source.initialURL);
+    },
+    deliver: (url) => {
+      for (const listener of [...listeners]) listener(url);
+    },
+    subscribe: (listener) => {
+      // A wrapper per subscription, so one listener subscribed twice is two subscriptions.
+      const subscription = (url: string) => listener(url);
+      listeners.add(subscription);
+      return () => {
+        listeners.delete(subscription);
+      };
+    },
+  };
+  return source;
 }
