@@ -5,6 +5,7 @@ import { initIcons } from '../ui/icons';
 import { initThemes } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 import { withProviders } from './providers';
+import './headerButtonRegistry';
 import './sheetRegistry';
 
 // Once, as this module loads and before the first render: identifiers are made from secure random bytes only, every

@@ -7,6 +7,7 @@ export { getChildIds } from './getChildIds';
 export { declension } from './declension';
 export type { DeclensionForms } from './declension';
 export { getElevationStyle } from './elevation';
+export { sendEmailViaEmailApp } from './email';
 export { errorMessageOf } from './errorMessage';
 export type { ElevationParams } from './elevation';
 export { fetchAll } from './fetchAll';

@@ -6,6 +6,7 @@ import { setPlatformOS } from '../../platform/os';
 import { getFieldValues, normalizeCollection, strPos } from './collections';
 import { declension } from './declension';
 import { getElevationStyle } from './elevation';
+import { sendEmailViaEmailApp } from './email';
 import { callPhoneNumber } from './phone';
 import { scaleFactorsFor } from './scaling';
 import { hasNode, isElement, isPrimitiveNode, nodeIsOfType } from './slots';
@@ -97,6 +98,24 @@ describe('callPhoneNumber', () => {
     opener.failWith(new Error('Не удалось открыть номер'));
     setLinkOpener(opener);
     await expect(callPhoneNumber('+79991234567')).rejects.toThrow('Не удалось открыть номер');
+  });
+});
+
+describe('sendEmailViaEmailApp', () => {
+  it('opens a new message to the address', async () => {
+    const opener = createMemoryLinkOpener();
+    setLinkOpener(opener);
+    await sendEmailViaEmailApp({ email: 'kravtsova@example.invalid' });
+    expect(opener.opened).toEqual(['mailto:kravtsova@example.invalid']);
+  });
+
+  it('rejects when the e-mail application cannot be opened', async () => {
+    const opener = createMemoryLinkOpener();
+    opener.failWith(new Error('Нет почтового приложения'));
+    setLinkOpener(opener);
+    await expect(sendEmailViaEmailApp({ email: 'kravtsova@example.invalid' })).rejects.toThrow(
+      'Нет почтового приложения',
+    );
   });
 });
 

@@ -14,9 +14,13 @@ describe('the screen registry, over the screens that exist', () => {
     const signedIn = [...getGeneralScreens(Stack), ...getTicketCreateScreens(Stack), ...getTicketDetailScreens(Stack)];
     expect(declaredRoutesOf(signedIn).map(({ name }) => name)).toEqual([
       'HandbookSummaryScreen',
+      'SettingsScreen',
+      'AboutAppScreen',
       'QueueScreen',
       'QueueJobDetailScreen',
       'SoftwareUpdateScreen',
+      'UserAccountScreen',
+      'WorkerProfileScreen',
     ]);
   });
 
@@ -24,6 +28,7 @@ describe('the screen registry, over the screens that exist', () => {
     const routes = everyMountedRoute();
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
+      'AboutAppScreen',
       'BootstrapDataScreen',
       'BootstrapMainScreen',
       'BootstrapNetworkScreen',
@@ -37,7 +42,10 @@ describe('the screen registry, over the screens that exist', () => {
       'PDFViewerScreen',
       'QueueJobDetailScreen',
       'QueueScreen',
+      'SettingsScreen',
       'SoftwareUpdateScreen',
+      'UserAccountScreen',
+      'WorkerProfileScreen',
     ]);
   });
 
@@ -53,6 +61,10 @@ describe('the screen registry, over the screens that exist', () => {
     ['QueueScreen', { title: 'Очередь' }],
     ['QueueJobDetailScreen', { title: 'Задание' }],
     ['SoftwareUpdateScreen', { title: 'Обновление ПО' }],
+    ['SettingsScreen', { title: 'Настройки' }],
+    ['AboutAppScreen', { title: 'О приложении' }],
+    ['UserAccountScreen', { title: 'Аккаунт' }],
+    ['WorkerProfileScreen', { title: 'Профиль' }],
     ['ChatDetailScreen', { title: 'Чат' }],
     ['PDFViewerScreen', { title: 'PDF' }],
     ['NotificationsScreen', { title: 'Уведомления' }],

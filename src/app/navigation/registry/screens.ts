@@ -13,6 +13,7 @@ import {
 } from '../../bootstrap';
 import { BootstrapDataScreen } from '../../bootstrap/data';
 import { MaintenanceScreen } from '../../maintenance';
+import { AboutAppScreen, SettingsScreen, UserAccountScreen, WorkerProfileScreen } from '../../settings';
 import { SoftwareUpdateScreen } from '../../softwareUpdate';
 
 /**
@@ -28,9 +29,13 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   BootstrapDataScreen,
   BootstrapQueueScreen,
   HandbookSummaryScreen,
+  SettingsScreen,
+  AboutAppScreen,
   QueueScreen,
   QueueJobDetailScreen,
   SoftwareUpdateScreen,
+  UserAccountScreen,
+  WorkerProfileScreen,
   ChatDetailScreen,
   PDFViewerScreen,
   NotificationsScreen,
