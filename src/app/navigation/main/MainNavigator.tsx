@@ -1,20 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import type { AppNavigation, MainTabParamList } from '../../../core/navigation';
 import { Badge, Icon, TabBarItem } from '../../../ui/kit';
 import { useStyles } from '../../../ui/theme';
 import { useSessionData } from '../../session';
 import { MainTab } from '../navigators';
-import {
-  acceptanceStack,
-  AcceptanceNavigator,
-  inspectionStack,
-  InspectionNavigator,
-  serviceStack,
-  ServiceNavigator,
-  ticketStack,
-  TicketNavigator,
-} from './tabStacks';
+import { acceptanceStack, inspectionStack, serviceStack, ticketStack } from './tabStacks';
 import type { TabStack } from './tabStack';
 import { useCountersAtMount } from './useCountersAtMount';
 import { useDeepLinkRouting } from './useDeepLinkRouting';
@@ -28,39 +19,14 @@ interface Tab {
   readonly label: string;
   readonly icon: string;
   readonly stack: TabStack;
-  readonly component: () => ReactNode;
 }
 
 // In the order of the tab bar.
 const TABS: readonly Tab[] = [
-  {
-    name: 'TicketNavigator',
-    label: 'Заявки',
-    icon: 'message__classic__light',
-    stack: ticketStack,
-    component: TicketNavigator,
-  },
-  {
-    name: 'InspectionNavigator',
-    label: 'Обходы',
-    icon: 'person-walking__classic__light',
-    stack: inspectionStack,
-    component: InspectionNavigator,
-  },
-  {
-    name: 'AcceptanceNavigator',
-    label: 'Приемка',
-    icon: 'clipboard-check__classic__light',
-    stack: acceptanceStack,
-    component: AcceptanceNavigator,
-  },
-  {
-    name: 'ServiceNavigator',
-    label: 'Сервисы',
-    icon: 'cubes-stacked__classic__light',
-    stack: serviceStack,
-    component: ServiceNavigator,
-  },
+  { name: 'TicketNavigator', label: 'Заявки', icon: 'message__classic__light', stack: ticketStack },
+  { name: 'InspectionNavigator', label: 'Обходы', icon: 'person-walking__classic__light', stack: inspectionStack },
+  { name: 'AcceptanceNavigator', label: 'Приемка', icon: 'clipboard-check__classic__light', stack: acceptanceStack },
+  { name: 'ServiceNavigator', label: 'Сервисы', icon: 'cubes-stacked__classic__light', stack: serviceStack },
 ];
 
 function useTabRules(): Readonly<Record<keyof MainTabParamList, TabRule>> {
@@ -107,11 +73,11 @@ export function MainNavigator() {
         tabBarInactiveTintColor: colorIconSecondary,
       }}
     >
-      {shownTabs.map(({ name, label, icon, component }) => (
+      {shownTabs.map(({ name, label, icon, stack }) => (
         <MainTab.Screen
           key={name}
           name={name}
-          component={component}
+          component={stack.Navigator}
           options={{
             title: label,
             tabBarIcon: ({ color }) => (
