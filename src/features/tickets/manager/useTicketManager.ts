@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { API } from '../../../core/api';
 import type { Ticket } from '../../../core/models';
 import { useStoreDispatch } from '../../../core/utils/useStoreDispatch';
-import { useCreateQueueJob } from '../../../sync/queue';
+// Not the queue's index: the store loads this module, and tests that mock the index's hooks would wait on themselves.
+import { useCreateQueueJob } from '../../../sync/queue/creation/useCreateQueueJob';
 import type { QueueJobName } from '../../../sync/queue/workers';
 import { ticketRemoved } from '../store';
 import { sendQualification } from './qualifyTicket';
