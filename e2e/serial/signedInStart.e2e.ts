@@ -5,6 +5,8 @@ import { expect, test } from '../standIn';
 
 const SIGN_OUT = 'v1/auth/sign_out/';
 const WORKERS = 'v1/user/worker/';
+// The counters of the main tabs and the list of their first screen.
+const MAIN_TABS_REQUESTS = ['v1/user/user_counter/', 'v1/notification_center/notifications/'];
 const HANDBOOK_COUNT = 33;
 // The calls of a start that are no handbook list.
 const NOT_HANDBOOKS = new Set([
@@ -27,14 +29,23 @@ const isCurrentUserLookup = (call: CallRecord) => call.path === WORKERS && 'id__
 const handbookLists = (calls: CallRecord[]) =>
   calls.filter((call) => !NOT_HANDBOOKS.has(call.path) && !isCurrentUserLookup(call));
 
-/** The calls of a start up to its last step, the current-user lookup; the summary screen then refreshes on its own. */
+/** The calls of a start up to its last step, the current-user lookup; the main tabs then make requests of their own. */
 async function dataPhaseCalls(calls: () => Promise<CallRecord[]>): Promise<CallRecord[]> {
   const all = await calls();
   return all.slice(0, all.findIndex(isCurrentUserLookup) + 1);
 }
 
-/** The signed-in group's first route: the handbook summary, until the main tabs exist. */
-const signedInScreen = (page: Page) => page.getByRole('heading', { name: 'Справочники' });
+/** Waits for the requests of the main tabs at mount, so that a count of the next start's calls takes none of them. */
+async function mainTabsRequested(calls: () => Promise<CallRecord[]>): Promise<void> {
+  const missing = async () => {
+    const paths = new Set((await calls()).map((call) => call.path));
+    return MAIN_TABS_REQUESTS.filter((path) => !paths.has(path));
+  };
+  await expect.poll(missing).toEqual([]);
+}
+
+/** The main tabs: "Заявки" shows the notifications, until the tickets tab has its own root. */
+const signedInScreen = (page: Page) => page.getByRole('heading', { name: 'Уведомления' });
 // A whole data phase, which a loaded machine can stretch.
 const expectSignedIn = (page: Page) => expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
 
@@ -45,7 +56,7 @@ async function startSignedIn(page: Page): Promise<void> {
   await expectSignedIn(page);
 }
 
-test('a cold start into the signed-in app: sign-in, the data phase, the handbook summary', async ({
+test('a cold start into the signed-in app: sign-in, the data phase, the main tabs', async ({
   page,
   standIn,
 }, testInfo) => {
@@ -72,7 +83,7 @@ test('a reload of the signed-in app runs the data phase again, now from the stor
   standIn,
 }) => {
   await startSignedIn(page);
-  await expect(page.getByText('Данные актуальны')).toBeVisible();
+  await mainTabsRequested(() => standIn.calls());
   const before = (await standIn.calls()).length;
 
   await page.reload();

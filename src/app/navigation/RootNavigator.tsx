@@ -32,9 +32,7 @@ import { useMaintenancePhase } from './useMaintenancePhase';
 function signedInRoutes(): ReactNode {
   return (
     <>
-      {MainNavigator && (
-        <RootStack.Screen name="MainNavigator" component={MainNavigator} options={{ title: 'Главная' }} />
-      )}
+      <RootStack.Screen name="MainNavigator" component={MainNavigator} options={{ title: 'Главная' }} />
       <RootStack.Group screenOptions={{ headerShown: true, headerBackButtonDisplayMode: 'minimal' }}>
         {getGeneralScreens(RootStack)}
         {getTicketCreateScreens(RootStack)}
