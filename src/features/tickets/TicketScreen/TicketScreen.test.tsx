@@ -231,6 +231,7 @@ describe('TicketScreen download', () => {
       await settle();
       statusShown(next);
     }
+    expect(counts).toHaveLength(1);
     expect(pages).toHaveLength(3);
     expect(store.getState().tickets.ids).toEqual(['p1', 'p2', 'p3']);
   });
@@ -290,16 +291,29 @@ describe('TicketScreen download', () => {
 });
 
 describe('TicketScreen download starts', () => {
-  it('starts on the first show and again for another user', async () => {
+  it.each<[string, () => Promise<void>, readonly string[]]>([
+    ['another user', () => signIn('102'), ['s-work']],
+    [
+      'other stage ids',
+      async () => {
+        store.dispatch(
+          ticketStagesReceivedAll([
+            new TicketStage().fill({ id: 's-work', code: 'in_progress', name: 'В работе' }),
+            new TicketStage().fill({ id: 's-new', code: 'new', name: 'Новая' }),
+          ]),
+        );
+        return Promise.resolve();
+      },
+      ['s-new', 's-work'],
+    ],
+  ])('starts on the first show and again for %s', async (_title, change, stageIds) => {
     renderTab();
     await settle();
     expect(countRequests()).toHaveLength(1);
-    await act(async () => {
-      await signIn('102');
-    });
+    await act(change);
     await settle();
     expect(countRequests()).toHaveLength(2);
-    expect(held(countRequests(), 1)[0]?.filter).toMatchObject({ isMember: true });
+    expect([...(held(countRequests(), 1)[0]?.filter?.ticketStageIds ?? [])].sort()).toEqual(stageIds);
   });
 
   it('"Загрузить заявки" starts a run and is disabled while it is busy; the rest stays usable', async () => {
