@@ -162,7 +162,7 @@ export function peopleSeed({ origin }: SeedContext): People {
         tickets_new: 1,
         tickets_executor_appointed: 1,
         tickets_executor_appointed_unread: 1,
-        tickets_in_progress: 1,
+        tickets_in_progress: 6,
         tickets_on_check: 1,
         tickets_overdue_count: 1,
         tickets_almost_overdue_count: 1,

@@ -86,6 +86,69 @@ function ticket(
   };
 }
 
+// Soon enough to stay today, whenever the stand-in starts.
+const LATER_TODAY = 60;
+
+/**
+ * Tickets in work of employee 101 across both buildings of the first complex, so that every choice of the ticket
+ * filter has more than one answer. Planned dates stay over a day ahead: the overdue presets keep their counts.
+ */
+function inWorkOfKravtsova(now: number): SeedTicket[] {
+  const inWork = { ticket_stage_id: STAGE_IDS.in_progress, responsible_id: '102', executor_id: '101' } as const;
+  const lighting = { ticket_department_id: '2', ticket_kind_id: '2', ticket_type_id: '3' } as const;
+  const secondBuilding = { building_id: '2', entrance_id: '3', sector_id: '2' } as const;
+  return [
+    ticket('10', {
+      ...inWork,
+      title: 'Капает из-под раковины',
+      premise_id: '2',
+      floor: 1,
+      date_control: now - DAY,
+      date_planned_completion: now + 4 * DAY,
+      date_specialist_arrival: now + 2 * DAY,
+    }),
+    ticket('11', {
+      ...inWork,
+      ...lighting,
+      title: 'Мигает свет в прихожей',
+      premise_id: '4',
+      floor: 3,
+      date_control: now + LATER_TODAY,
+      date_planned_completion: now + 6 * DAY,
+      date_specialist_arrival: now + 3 * DAY,
+    }),
+    ticket('12', {
+      ...inWork,
+      title: 'Протечка у стояка',
+      premise_id: '5',
+      entrance_id: '2',
+      floor: 1,
+      ticket_type_id: '2',
+      date_control: now + 3 * DAY,
+      date_specialist_arrival: now + 2 * DAY,
+    }),
+    ticket('13', {
+      ...inWork,
+      ...lighting,
+      ...secondBuilding,
+      title: 'Не работает светильник у входа',
+      premise_id: '6',
+      floor: 1,
+      date_control: now + 10 * DAY,
+      date_planned_completion: now + 4 * DAY,
+    }),
+    ticket('14', {
+      ...inWork,
+      ...secondBuilding,
+      title: 'Мокрое пятно на стене лестницы',
+      floor: 2,
+      date_control: now + 3 * DAY,
+      date_planned_completion: now + 8 * DAY,
+      date_specialist_arrival: now + 5 * DAY,
+    }),
+  ];
+}
+
 /** Tickets in every stage; planned dates are set against the present, so that overdue stays overdue. */
 export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' | 'bugReports'> {
   const { leakPhoto, donePhoto, lampPhoto, inspectionAct } = SEED_MEDIA;
@@ -214,6 +277,7 @@ export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' 
         date_on_check: SEEDED_AT - HOUR,
         images_done: [photoForm(origin, lampPhoto)],
       }),
+      ...inWorkOfKravtsova(now),
     ],
     bugReports: [],
   };
