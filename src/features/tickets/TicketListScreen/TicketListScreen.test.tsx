@@ -200,7 +200,7 @@ describe('TicketListScreen', () => {
     expect(screen.getByText('Фильтр')).toBeTruthy();
   });
 
-  it('opens the filter with the preset and the current filter, only while it has focus', async () => {
+  it('opens the filter with the preset and the current filter, once, and only while it has focus', async () => {
     const filters: TicketListFilter = { ticketNumber: '12' };
     const navigation = renderList({ ...IN_PROGRESS_LIST, filters });
     const filterButton = await screen.findByTestId('TicketListScreen__Filter');
@@ -209,7 +209,10 @@ describe('TicketListScreen', () => {
     expect(routeNames(navigation)).toEqual(['TicketListScreen', 'Cover']);
 
     act(() => navigation.dispatch(StackActions.pop()));
+    // The second tap lands while the filter screen is on its way in.
     fireEvent.click(screen.getByTestId('TicketListScreen__Filter'));
+    fireEvent.click(screen.getByTestId('TicketListScreen__Filter'));
+    expect(routeNames(navigation)).toEqual(['TicketListScreen', 'TicketFilterScreen']);
     const probe = await screen.findByTestId('TicketFilterScreen');
     expect(JSON.parse(probe.textContent ?? '')).toEqual({ filters, ticketPresetCode: 'in_progress' });
   });
