@@ -1,0 +1,1 @@
+export { TicketListScreen } from './TicketListScreen';
