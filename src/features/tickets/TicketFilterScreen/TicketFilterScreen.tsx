@@ -27,12 +27,12 @@ import {
   TextField,
 } from '../../../ui/kit';
 import type { PickerItem } from '../../../ui/kit/shared/selectProtocol';
+import { useStyles } from '../../../ui/theme/styleKit';
 import { useTicketPresetTickets } from '../presets';
 import { useTicketFloors } from '../store';
 import { ticketFilterLead, ticketFilterOptions, type TicketFilterGroup } from './filterOptions';
 import { EMPTY_FILTER_VALUES, ticketFilterReducer } from './filterValues';
 import { styleSheet } from './styleSheet';
-import { useStyles } from '../../../ui/theme/styleKit';
 
 const TICKET_WORDS = [' заявка', ' заявки', ' заявок'] as const;
 
