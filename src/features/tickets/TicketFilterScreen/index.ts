@@ -1,0 +1,1 @@
+export { TicketFilterScreen } from './TicketFilterScreen';
