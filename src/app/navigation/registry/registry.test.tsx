@@ -46,6 +46,9 @@ describe('the screen registry, over the screens that exist', () => {
       'QueueScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
+      'TicketFilterScreen',
+      'TicketListScreen',
+      'TicketScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
     ]);
@@ -71,6 +74,9 @@ describe('the screen registry, over the screens that exist', () => {
     ['PDFViewerScreen', { title: 'PDF' }],
     ['NotificationsScreen', { title: 'Уведомления' }],
     ['AppChangelogScreen', { title: 'Список изменений' }],
+    ['TicketScreen', { title: 'Заявки' }],
+    ['TicketFilterScreen', { title: 'Фильтр заявок' }],
+    ['TicketListScreen', { title: 'Заявки' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
+import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
+import { TicketScreen } from '../../../features/tickets/TicketScreen';
 import { ChatDetailScreen } from '../../../messaging/chat';
 import { PDFViewerScreen } from '../../../messaging/files';
 import { NotificationsScreen } from '../../../messaging/notifications';
@@ -41,4 +44,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   PDFViewerScreen,
   NotificationsScreen,
   AppChangelogScreen,
+  TicketScreen,
+  TicketFilterScreen,
+  TicketListScreen,
 };
