@@ -18,12 +18,12 @@ const goBackTo = (page: Page, title: string) => page.getByRole('link', { name: `
 const bodyOf = (call: CallRecord) =>
   call.body !== null && typeof call.body === 'object' ? (call.body as Record<string, unknown>) : {};
 
-/** A cold start signed in through the screens, up to the main tabs. */
+/** A cold start signed in through the screens, up to the tickets tab. */
 async function startOnTabs(page: Page, phone?: string): Promise<void> {
   await page.goto('/');
   await signIn(page, phone);
   await expect(page.getByRole('tab', { name: /Заявки/ })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: 'Уведомления' })).toBeVisible();
+  await expect(page.getByTestId('TicketScreen').getByText('Мои в работе')).toBeVisible();
   await expect(avatarButton(page)).toBeVisible();
 }
 
@@ -32,7 +32,7 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
 }
 
-test('a cold start lands on the tab bar: "Заявки" with "Уведомления" and the avatar button', async ({
+test('a cold start lands on the tab bar: "Заявки" with the presets of the tickets tab and the avatar button', async ({
   page,
 }, testInfo) => {
   await startOnTabs(page);

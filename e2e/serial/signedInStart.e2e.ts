@@ -5,8 +5,8 @@ import { expect, test } from '../standIn';
 
 const SIGN_OUT = 'v1/auth/sign_out/';
 const WORKERS = 'v1/user/worker/';
-// The counters of the main tabs and the list of their first screen.
-const MAIN_TABS_REQUESTS = ['v1/user/user_counter/', 'v1/notification_center/notifications/'];
+// The counters of the main tabs and the ticket download of their first screen.
+const MAIN_TABS_REQUESTS = ['v1/user/user_counter/', 'v1/ticket/ticket/'];
 const HANDBOOK_COUNT = 33;
 // The calls of a start that are no handbook list.
 const NOT_HANDBOOKS = new Set([
@@ -44,8 +44,8 @@ async function mainTabsRequested(calls: () => Promise<CallRecord[]>): Promise<vo
   await expect.poll(missing).toEqual([]);
 }
 
-/** The main tabs: "Заявки" shows the notifications, until the tickets tab has its own root. */
-const signedInScreen = (page: Page) => page.getByRole('heading', { name: 'Уведомления' });
+/** The main tabs on their first screen, the tickets tab with its presets. */
+const signedInScreen = (page: Page) => page.getByTestId('TicketScreen');
 // A whole data phase, which a loaded machine can stretch.
 const expectSignedIn = (page: Page) => expect(signedInScreen(page)).toBeVisible({ timeout: 20_000 });
 
