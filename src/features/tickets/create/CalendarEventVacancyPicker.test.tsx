@@ -129,6 +129,20 @@ describe('CalendarEventVacancyPicker', () => {
   });
 
   it.each([
+    [
+      'the zone’s own day, not UTC’s',
+      [vacancy('s-5', '101', '2027-01-06T00:30', '2027-01-06T02:00'), FIRST],
+      [SIXTH, FIFTH],
+    ],
+    ['unsorted, as the server sent them', [NEXT_DAY, LATER, FIRST], [SIXTH, FIFTH]],
+  ])('offers the days in %s', async (_name, vacancies, days) => {
+    await show();
+    await answer(vacancies);
+    await press(dateField());
+    expect(texts().slice(texts().lastIndexOf('Дата') + 1)).toEqual(days);
+  });
+
+  it.each([
     ['the first of two rows with one start', 0, FIRST],
     ['the second of two rows with one start', 2, FIRST],
     ['a start of its own', 1, LATER],
