@@ -169,7 +169,7 @@ describe('list filters', () => {
       'calendar',
       'calendar_event_vacancy/',
       { building_id: '1', ticket_type_id: 1, assignment_type: 'assigned' },
-      ['1', '2', '3'],
+      ['1', '2', '3', '4', '5', '6'],
     ],
     ['calendar', 'calendar_event_vacancy/', { building_id: '2' }, []],
   ] as const)('the %s service lists %s by %j', async (service, path, body, expected) => {

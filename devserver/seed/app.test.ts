@@ -11,3 +11,24 @@ describe('the seeded change log', () => {
     expect(inWindow).toEqual(['1', '2']);
   });
 });
+
+describe('the seeded vacancies', () => {
+  const now = 1_900_000_000;
+  const offered = appSeed({ origin: 'http://127.0.0.1', now }).vacancies.filter(
+    ({ attributes }) => attributes.slot_id !== null && attributes.time_start !== null && attributes.time_end !== null,
+  );
+  const dayOf = (second: number | null) => Math.floor((second ?? 0) / DAY);
+
+  it('lie on two days after the reset, the second one after the first', () => {
+    const days = [...new Set(offered.map(({ attributes }) => dayOf(attributes.time_start)))];
+    expect(days).toEqual([dayOf(now) + 1, dayOf(now) + 2]);
+  });
+
+  it('offer two executors at one start on the second day', () => {
+    const secondDay = offered.filter(({ attributes }) => dayOf(attributes.time_start) === dayOf(now) + 2);
+    const first = secondDay[0]?.attributes;
+    const sharing = secondDay.filter(({ attributes }) => attributes.time_start === first?.time_start);
+    expect(sharing.map(({ attributes }) => attributes.executor_id)).toEqual(['101', '102']);
+    expect(new Set(sharing.map(({ attributes }) => attributes.slot_id)).size).toBe(2);
+  });
+});

@@ -126,6 +126,28 @@ export function appSeed({ now }: SeedContext): App {
         time_start: tomorrow + 16 * HOUR,
         time_end: null,
       }),
+      // A second day, on which two executors are free at the same hour.
+      plain('4', {
+        ...VACANCY_FOR,
+        executor_id: '101',
+        slot_id: 's-4',
+        time_start: tomorrow + DAY + 10 * HOUR,
+        time_end: tomorrow + DAY + 12 * HOUR,
+      }),
+      plain('5', {
+        ...VACANCY_FOR,
+        executor_id: '102',
+        slot_id: 's-5',
+        time_start: tomorrow + DAY + 10 * HOUR,
+        time_end: tomorrow + DAY + 12 * HOUR,
+      }),
+      plain('6', {
+        ...VACANCY_FOR,
+        executor_id: '102',
+        slot_id: 's-6',
+        time_start: tomorrow + DAY + 14 * HOUR,
+        time_end: tomorrow + DAY + 16 * HOUR,
+      }),
     ],
     calendarEvents: [],
     maintenance: null,

@@ -1,0 +1,2 @@
+export { CalendarEventVacancyPicker, type CalendarEventVacancyPickerProps } from './CalendarEventVacancyPicker';
+export type { CalendarEventVacancy } from './vacancyChoice';
