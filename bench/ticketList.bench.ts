@@ -9,6 +9,8 @@ import { pair, pairLine, type Pair } from './pairs';
 
 const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = 5;
+// Drawing every card at once takes seconds a round.
+const PLAIN_ROUNDS = 3;
 const MANY = 5_000;
 const FEW = 50;
 const SCROLL_FEW = 500;
@@ -102,7 +104,9 @@ try {
     // The first load bundles the dependencies and transforms every module.
     await page.goto(url, { timeout: 120_000 });
     await page.waitForFunction(() => window.ticketListBench !== undefined, null, { timeout: 120_000 });
-    console.log(`${browser.browserType().name()} ${browser.version()}, 390×844, medians of ${ROUNDS} rounds`);
+    console.log(
+      `${browser.browserType().name()} ${browser.version()}, 390×844, medians of ${ROUNDS} rounds (${PLAIN_ROUNDS} against the plain scroll view)`,
+    );
     await measureAll(page);
   } finally {
     await browser.close();
