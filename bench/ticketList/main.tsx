@@ -83,7 +83,8 @@ window.ticketListBench = {
   hold: async (count) => {
     mount(null);
     for (let index = count; index < held; index += 1) store.dispatch(ticketRemoved(String(index + 1)));
-    if (count > held) store.dispatch(ticketsReceived(watchedTickets(count, now)));
+    // Received again after shrinking too, so that `count` tickets are the same whatever was held before.
+    store.dispatch(ticketsReceived(watchedTickets(count, now)));
     held = count;
     await nextFrame();
   },

@@ -5,9 +5,22 @@ import { EMPLOYEE_ID, generateTicketRecords } from '../ticketPresets/workload';
 export const PRESET = 'watch';
 const WATCHED_STAGES = ['stage-in-progress', 'stage-on-check'] as const;
 
+// Places and kinds spread over a few ids each, so that the filter's facets have something to count.
+const placeOf = (index: number) => ({
+  residential_complex_id: `rc-${String(index % 7)}`,
+  building_id: `building-${String(index % 23)}`,
+  ticket_department_id: `department-${String(index % 5)}`,
+  ticket_kind_id: `kind-${String(index % 11)}`,
+});
+
 export function watchedTickets(count: number, now: number): Ticket[] {
   return generateTicketRecords(count, now).map((record, index) =>
-    new Ticket().fill({ ...record, ticket_stage_id: WATCHED_STAGES[index % 2], auditor_ids: [EMPLOYEE_ID] }),
+    new Ticket().fill({
+      ...record,
+      ...placeOf(index),
+      ticket_stage_id: WATCHED_STAGES[index % 2],
+      auditor_ids: [EMPLOYEE_ID],
+    }),
   );
 }
 
