@@ -366,7 +366,13 @@ describe('messages, documents, decisions and bookings', () => {
     };
     const { event_id } = await ok('create_calendar_event/', booking, 'calendar');
     expect(event_id).toEqual(match.text());
-    expect(await standIn.ids('calendar_event_vacancy/', { service: 'calendar', body: {} })).toEqual(['2', '3', '4', '5', '6']);
+    expect(await standIn.ids('calendar_event_vacancy/', { service: 'calendar', body: {} })).toEqual([
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
     expect((await standIn.call('create_calendar_event/', { service: 'calendar', body: booking })).status).toBe(400);
     await ok('v1/ticket/qualify/', {
       ticket_id: '1',
