@@ -1,25 +1,11 @@
-import { errorMessageOf, unwrapAsyncAction, useFocusedPress, useStoreDispatch } from '../../core/utils';
-import { showAlert } from '../../platform/alert';
+import { useFocusedPress } from '../../core/utils';
 import { Button, Icon, Panel, Placeholder, ScrollView } from '../../ui/kit';
-import { useScreenSpinnerFlow } from '../../ui/screenSpinnerFlow';
-import { signOut } from '../session';
+import { useSignOutUnderSpinner } from '../signOut';
 
 /** Shown when the data bootstrap found no employee for the signed-in user; the only way on is to sign out. */
 export function ErrorCurrentUserScreen() {
-  const dispatch = useStoreDispatch();
-  const spinnerFlow = useScreenSpinnerFlow(500, 'ErrorCurrentUserScreen__Spinner');
-
-  // On success the sign-out screen replaces this one at once, the tick still showing.
-  const signOutNow = useFocusedPress(async () => {
-    spinnerFlow.start();
-    try {
-      await unwrapAsyncAction(dispatch(signOut()));
-      spinnerFlow.succeed();
-    } catch (error) {
-      spinnerFlow.remove();
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-    }
-  });
+  const { signOutNow, spinner } = useSignOutUnderSpinner('ErrorCurrentUserScreen__Spinner');
+  const pressSignOut = useFocusedPress(signOutNow);
 
   return (
     <Panel testID="ErrorCurrentUserScreen">
@@ -33,7 +19,7 @@ export function ErrorCurrentUserScreen() {
               mode="tertiary"
               size="md"
               testID="ErrorCurrentUserScreen__SignOut"
-              onPress={signOutNow}
+              onPress={pressSignOut}
             >
               Выйти
             </Button>
@@ -42,7 +28,7 @@ export function ErrorCurrentUserScreen() {
           Текущий пользователь не найден среди сотрудников, обратитесь в службу ИТ
         </Placeholder>
       </ScrollView>
-      {spinnerFlow.spinner}
+      {spinner}
     </Panel>
   );
 }

@@ -3,17 +3,16 @@ import type { ReactNode } from 'react';
 import { PERMISSIONS, PRIVACY_POLICY_URL } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation';
 import { useHasPermission } from '../../core/permissions';
-import { errorMessageOf, unwrapAsyncAction, useFocusedPress, useStoreDispatch } from '../../core/utils';
+import { errorMessageOf, useFocusedPress } from '../../core/utils';
 import { useCurrentUser } from '../../data/people';
 import { WorkerCell } from '../../features/tickets';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { useQueueJobInfo } from '../../sync/queue/hooks';
 import { Badge, Group, Headline, HFlex, Icon, Panel, ScrollView, SimpleCell } from '../../ui/kit';
-import { useScreenSpinnerFlow } from '../../ui/screenSpinnerFlow';
 import { useDeviceInfo } from '../device';
 import { MaintenanceInfoCard } from '../maintenance';
-import { signOut } from '../session';
+import { useSignOutUnderSpinner } from '../signOut';
 
 type SettingsRoute =
   | 'UserAccountScreen'
@@ -47,12 +46,11 @@ function SettingsCell({ icon, children, ...rest }: SettingsCellProps) {
 /** The hub of the settings area; every row acts only while the screen has focus. */
 export function SettingsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useStoreDispatch();
   const { currentUser } = useCurrentUser();
   const canViewExperimentalFeatures = useHasPermission(EXPERIMENTAL_FEATURES);
   const { queueJobsCount, isFailedQueueJob } = useQueueJobInfo();
   const { applicationVersion } = useDeviceInfo();
-  const spinnerFlow = useScreenSpinnerFlow(500, 'SettingsScreen__Spinner');
+  const { signOutNow, spinner } = useSignOutUnderSpinner('SettingsScreen__Spinner');
 
   // A screen whose route is not declared yet opens nothing, rather than an action no navigator handles.
   const open = useFocusedPress((route: SettingsRoute) => {
@@ -62,18 +60,6 @@ export function SettingsScreen() {
   const openPrivacyPolicy = useFocusedPress(() =>
     openURL(PRIVACY_POLICY_URL).catch((error: unknown) => showAlert('Ой, ошибка!', errorMessageOf(error))),
   );
-
-  // On success the sign-out screen replaces every signed-in screen, the tick still showing.
-  const signOutNow = async () => {
-    spinnerFlow.start();
-    try {
-      await unwrapAsyncAction(dispatch(signOut()));
-      spinnerFlow.succeed();
-    } catch (error) {
-      spinnerFlow.remove();
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-    }
-  };
 
   const confirmSignOut = useFocusedPress(() =>
     showAlert('Выход', 'Вы уверены, что хотите выйти?', [
@@ -171,7 +157,7 @@ export function SettingsScreen() {
           </SimpleCell>
         </Group>
       </ScrollView>
-      {spinnerFlow.spinner}
+      {spinner}
     </Panel>
   );
 }

@@ -1,1 +1,2 @@
 export { SignOutScreen } from './SignOutScreen';
+export { useSignOutUnderSpinner } from './useSignOutUnderSpinner';
