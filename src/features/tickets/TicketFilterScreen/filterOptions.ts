@@ -1,6 +1,6 @@
 import type { Ticket } from '../../../core/models';
 import { getFieldValues } from '../../../core/utils/collections';
-import { filterTickets } from '../filter';
+import { filterTickets, TICKET_FILTER_ID_KEYS } from '../filter';
 import type { TicketFilterValues } from './filterValues';
 
 /** The four groups of keys that exclude each other, in the order that decides the lead. */
@@ -13,20 +13,11 @@ export const FILTER_GROUPS = [
 
 export type TicketFilterGroup = (typeof FILTER_GROUPS)[number];
 
-const PLACE_AND_TYPING_IDS = [
-  'residentialComplexId',
-  'buildingId',
-  'entranceId',
-  'premiseId',
-  'ticketDepartmentId',
-  'ticketKindId',
-] as const;
-
 const isSetId = (id: string | null) => id !== null && id !== '';
 
 const GROUP_IS_SET: Record<TicketFilterGroup, (values: TicketFilterValues) => boolean> = {
   placeAndTyping: (values) =>
-    PLACE_AND_TYPING_IDS.some((key) => isSetId(values[key])) || Number.isInteger(values.floor),
+    TICKET_FILTER_ID_KEYS.some((key) => isSetId(values[key])) || Number.isInteger(values.floor),
   dateControl: ({ dateControl }) => dateControl !== null,
   datePlannedCompletion: ({ datePlannedCompletion }) => datePlannedCompletion !== null,
   dateSpecialistArrival: ({ dateSpecialistArrival }) => dateSpecialistArrival !== null,
@@ -38,7 +29,7 @@ export function ticketFilterLead(values: TicketFilterValues): TicketFilterGroup 
 }
 
 /** The keys whose pickers offer only what the preset's tickets hold. */
-export const FACET_KEYS = [...PLACE_AND_TYPING_IDS, 'floor'] as const;
+export const FACET_KEYS = [...TICKET_FILTER_ID_KEYS, 'floor'] as const;
 
 export type FacetKey = (typeof FACET_KEYS)[number];
 

@@ -4,16 +4,15 @@ import type { TicketListFilter } from '../../../core/navigation';
 
 type TicketCondition = (ticket: Ticket) => boolean;
 
-type IdKey = 'residentialComplexId' | 'buildingId' | 'entranceId' | 'premiseId' | 'ticketDepartmentId' | 'ticketKindId';
-
-const ID_KEYS: readonly IdKey[] = [
+/** The filter's place and typing ids, each compared with the ticket's own. */
+export const TICKET_FILTER_ID_KEYS = [
   'residentialComplexId',
   'buildingId',
   'entranceId',
   'premiseId',
   'ticketDepartmentId',
   'ticketKindId',
-];
+] as const;
 
 type DayKey = 'dateSpecialistArrival' | 'datePlannedCompletion';
 
@@ -60,7 +59,7 @@ function conditionsOf(filter: TicketListFilter, now: Date): TicketCondition[] {
   if (typeof filter.ticketNumber === 'string' && filter.ticketNumber !== '') {
     conditions.push(numberCondition(filter.ticketNumber));
   }
-  for (const key of ID_KEYS) {
+  for (const key of TICKET_FILTER_ID_KEYS) {
     const id = filter[key];
     if (typeof id === 'string' && id !== '') conditions.push((ticket) => ticket[key] === id);
   }

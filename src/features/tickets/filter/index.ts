@@ -1,1 +1,1 @@
-export { filterTickets } from './filterTickets';
+export { filterTickets, TICKET_FILTER_ID_KEYS } from './filterTickets';
