@@ -7,9 +7,12 @@ const SIGN_OUT = 'v1/auth/sign_out/';
 const WORKERS = 'v1/user/worker/';
 // The counters of the main tabs and the ticket download of their first screen.
 const MAIN_TABS_REQUESTS = ['v1/user/user_counter/', 'v1/ticket/ticket/'];
+// The applicants and premises of the downloaded tickets, looked up after them.
+const TICKET_LOOKUPS = ['v1/user/resident/', 'v1/location/premise/'];
 const HANDBOOK_COUNT = 33;
-// The calls of a start that are no handbook list.
+// The calls of a start that are no handbook list; those of the main tabs can come late from the page before a reload.
 const NOT_HANDBOOKS = new Set([
+  ...MAIN_TABS_REQUESTS,
   'service_status/',
   'v1/app/software_info/',
   'auth/sign_in_with_phone_number/',
@@ -38,8 +41,9 @@ async function dataPhaseCalls(calls: () => Promise<CallRecord[]>): Promise<CallR
 /** Waits for the requests of the main tabs at mount, so that a count of the next start's calls takes none of them. */
 async function mainTabsRequested(calls: () => Promise<CallRecord[]>): Promise<void> {
   const missing = async () => {
-    const paths = new Set((await calls()).map((call) => call.path));
-    return MAIN_TABS_REQUESTS.filter((path) => !paths.has(path));
+    const all = await calls();
+    const paths = new Set(all.slice(all.findIndex(isCurrentUserLookup) + 1).map((call) => call.path));
+    return [...MAIN_TABS_REQUESTS, ...TICKET_LOOKUPS].filter((path) => !paths.has(path));
   };
   await expect.poll(missing).toEqual([]);
 }
@@ -72,7 +76,7 @@ test('a cold start into the signed-in app: sign-in, the data phase, the main tab
   const registrations = calls.filter((call) => call.path === 'v1/user/user/register_device/');
   expect(registrations.map(bodyOf)).toEqual([expect.objectContaining({ token: null })]);
   const lists = handbookLists(calls);
-  expect(lists).toHaveLength(HANDBOOK_COUNT);
+  expect(lists.map((call) => call.path)).toHaveLength(HANDBOOK_COUNT);
   expect(lists.filter((call) => 'updated_at_start' in bodyOf(call))).toEqual([]);
   expect(calls.filter((call) => call.path === 'v1/user/permission/')).toHaveLength(1);
   expect(calls.filter(isCurrentUserLookup)).toHaveLength(1);
@@ -92,7 +96,7 @@ test('a reload of the signed-in app runs the data phase again, now from the stor
   const calls = await dataPhaseCalls(async () => (await standIn.calls()).slice(before));
   expect(calls.some((call) => call.path.startsWith('auth/'))).toBe(false);
   const lists = handbookLists(calls);
-  expect(lists).toHaveLength(HANDBOOK_COUNT);
+  expect(lists.map((call) => call.path)).toHaveLength(HANDBOOK_COUNT);
   expect(lists.filter((call) => !('updated_at_start' in bodyOf(call)))).toEqual([]);
 });
 
