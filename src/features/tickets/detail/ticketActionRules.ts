@@ -1,8 +1,7 @@
 import type { Ticket, TicketStage } from '../../../core/models';
 
 /** The stage codes that the rules look up a stage by. */
-export const RULE_STAGE_CODES = ['executor_appointed', 'in_progress', 'need_executor', 'new'] as const;
-export type RuleStageCode = (typeof RULE_STAGE_CODES)[number];
+export type RuleStageCode = 'executor_appointed' | 'in_progress' | 'need_executor' | 'new';
 
 /** The first stored stage of each code, null while none has it. */
 export type RuleStages = Readonly<Record<RuleStageCode, TicketStage | null>>;
