@@ -45,7 +45,8 @@ export type TicketDetailRouteParamList = {
   TicketActionCancelScreen: TicketScreenParams & { isApplicant: boolean; ticketTypeId?: OptionalId };
   TicketActionCheckRejectScreen: TicketCheckRejectScreenParams;
   TicketActionCompleteScreen: TicketScreenParams & { ticketKindId?: OptionalId; ticketTypeId?: OptionalId };
-  TicketDetailScreen: TicketScreenParams & { screenOptions?: ScreenOptions };
+  // A link may lack the id: the screen then shows that it has nothing.
+  TicketDetailScreen: Partial<TicketScreenParams> & { screenOptions?: ScreenOptions };
   TicketExtensionPeriodScreen: TicketScreenParams;
   TicketInstructionScreen: TicketScreenParams;
   TicketMessageToApplicantScreen: TicketScreenParams;

@@ -1,0 +1,1 @@
+export { TicketDetailScreen } from './TicketDetailScreen';

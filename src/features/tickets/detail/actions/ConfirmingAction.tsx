@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Logger } from '../../../../core/logging';
+import { errorMessageOf } from '../../../../core/utils/errorMessage';
+import { showAlert } from '../../../../platform/alert';
+import { useScreenSpinnerFlow } from '../../../../ui/screenSpinnerFlow';
+import { ActionButton, type TicketActionProps } from './ActionButton';
+
+interface ConfirmingActionProps extends TicketActionProps {
+  label: string;
+  confirmTitle: string;
+  confirmMessage: string;
+  /** The change itself, started by "Принять"; it settles once its job is stored. */
+  perform: () => Promise<void>;
+  testID: string;
+}
+
+/**
+ * An action finished in place once confirmed: the spinner while it runs, then "done" and back from the ticket. A
+ * failure gives the button back, so the employee may try again.
+ */
+export function ConfirmingAction({
+  ButtonComponent,
+  label,
+  confirmTitle,
+  confirmMessage,
+  perform,
+  testID,
+}: ConfirmingActionProps) {
+  const navigation = useNavigation();
+  const spinnerFlow = useScreenSpinnerFlow(500, `${testID}__Spinner`);
+  // Set from "Принять" on, so that no second confirmation starts while one runs.
+  const [running, setRunning] = useState(false);
+
+  const run = async () => {
+    setRunning(true);
+    spinnerFlow.start();
+    try {
+      await perform();
+    } catch (error) {
+      Logger.logException(error);
+      spinnerFlow.remove();
+      setRunning(false);
+      showAlert('Ой, ошибка!', errorMessageOf(error));
+      return;
+    }
+    spinnerFlow.succeed(() => navigation.goBack());
+  };
+
+  const confirm = () =>
+    showAlert(confirmTitle, confirmMessage, [
+      { text: 'Отмена', style: 'cancel' },
+      { text: 'Принять', onPress: () => void run() },
+    ]);
+
+  return (
+    <>
+      <ActionButton
+        ButtonComponent={ButtonComponent}
+        mode="primary"
+        label={label}
+        disabled={running}
+        onPress={confirm}
+        testID={testID}
+      />
+      {spinnerFlow.spinner}
+    </>
+  );
+}
