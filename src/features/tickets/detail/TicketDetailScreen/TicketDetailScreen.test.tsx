@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
@@ -201,6 +202,18 @@ describe('TicketDetailScreen', () => {
       act(() => void store.dispatch(ticketRemoved('4')));
       expect(screen.getByText('Течь в ванной')).toBeTruthy();
       expect(screen.queryByText('Нет данных')).toBeNull();
+    });
+
+    it('holds no ticket of another id when the route is given a new one', async () => {
+      stored(ticketOf());
+      const navigation = renderDetail();
+      expect(await screen.findByText('Течь на кухне')).toBeTruthy();
+      act(() => void store.dispatch(ticketRemoved('4')));
+
+      const source = navigation.getCurrentRoute()?.key;
+      act(() => navigation.dispatch({ ...CommonActions.setParams({ ticketId: '5' }), source }));
+      expect(await screen.findByText('Нет данных')).toBeTruthy();
+      expect(screen.queryByText('Течь на кухне')).toBeNull();
     });
 
     it('is fetched again at every focus, and a failure is only logged', async () => {

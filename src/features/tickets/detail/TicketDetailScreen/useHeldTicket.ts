@@ -8,13 +8,14 @@ import { useTicketById } from '../../store';
 
 /**
  * The ticket as last stored: it follows every stored version and stays when the store drops it, so that a ticket
- * an action has just removed is still shown until the screen closes.
+ * an action has just removed is still shown until the screen closes. Only a ticket of the route's id is held: the
+ * route opened again for another ticket never shows the previous one.
  */
 export function useHeldTicket(ticketId: string | undefined): Ticket | null {
   const stored = useTicketById(ticketId);
   const [held, setHeld] = useState<Ticket | null>(null);
   if (stored !== null && stored !== held) setHeld(stored);
-  return stored ?? held;
+  return stored ?? (held !== null && held.id === ticketId ? held : null);
 }
 
 /** Fetches the ticket again each time the screen gains focus; true while a fetch runs. */
