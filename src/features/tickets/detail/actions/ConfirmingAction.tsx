@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Logger } from '../../../../core/logging';
 import { errorMessageOf } from '../../../../core/utils/errorMessage';
@@ -15,6 +15,19 @@ interface ConfirmingActionProps extends TicketActionProps {
   testID: string;
 }
 
+const RESULT_SHOWN_MS = 500;
+
+/**
+ * Leaves the ticket once "done" has been seen. The timer outlives the button: a newer version of the ticket arriving
+ * meanwhile can change its actions and take this button away, and the ticket must still close. A ticket the
+ * employee has already left is not left again.
+ */
+function leaveTicketOnceSeen(navigation: NavigationProp<ParamListBase>) {
+  setTimeout(() => {
+    if (navigation.isFocused()) navigation.goBack();
+  }, RESULT_SHOWN_MS);
+}
+
 /**
  * An action finished in place once confirmed: the spinner while it runs, then "done" and back from the ticket. A
  * failure gives the button back, so the employee may try again.
@@ -27,8 +40,8 @@ export function ConfirmingAction({
   perform,
   testID,
 }: ConfirmingActionProps) {
-  const navigation = useNavigation();
-  const spinnerFlow = useScreenSpinnerFlow(500, `${testID}__Spinner`);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const spinnerFlow = useScreenSpinnerFlow(RESULT_SHOWN_MS, `${testID}__Spinner`);
   // Set from "Принять" on, so that no second confirmation starts while one runs.
   const [running, setRunning] = useState(false);
 
@@ -44,7 +57,8 @@ export function ConfirmingAction({
       showAlert('Ой, ошибка!', errorMessageOf(error));
       return;
     }
-    spinnerFlow.succeed(() => navigation.goBack());
+    spinnerFlow.succeed();
+    leaveTicketOnceSeen(navigation);
   };
 
   const confirm = () =>

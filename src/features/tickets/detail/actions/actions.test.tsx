@@ -15,6 +15,7 @@ import { screenSpinnerState } from '../../../../test/screenSpinner';
 import { standInScreen } from '../../../../test/standInRoutes';
 import { managerWorlds, storedTicketIds, ticket, type ManagerWorld } from '../../../../test/ticketManager';
 import { ButtonGroup } from '../../../../ui/kit';
+import { ticketsReceived, useTicketById } from '../../store';
 import {
   TicketActionsAdditionalCheckAccept,
   TicketActionsAdditionalCheckReject,
@@ -54,6 +55,13 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('
 
 function Home() {
   return null;
+}
+
+const TAKEN = 'Взята в работу';
+
+/** A detail that stops offering the button once a newer version of the ticket arrives, as the server's would. */
+function UntilUpdated({ button }: { button: ReactElement }) {
+  return useTicketById('7')?.title === TAKEN ? null : button;
 }
 
 /** The button on a detail screen above "Home", beside the routes the buttons open. */
@@ -195,6 +203,31 @@ describe('confirming actions', () => {
     expect(currentRoute()?.name).toBe('Home');
     expect(sent).toHaveBeenCalled();
     expect(storedJobPayloads(opened.database).map(({ name }) => name)).toEqual([job]);
+  });
+
+  it.each(CONFIRMING)('%s: the detail closes also when the button has gone meanwhile', async (_name, action) => {
+    const { currentRoute } = showOnDetail(<UntilUpdated button={action.button} />);
+    press(action.testID);
+    pressAlertButton('Принять');
+    await act(() => until(() => expect(storedTicketIds(opened.store)).toEqual([])));
+    expect(screenSpinnerState(`${action.testID}__Spinner`)).toBe('done');
+    act(() => void opened.store.dispatch(ticketsReceived([ticket({ id: '7', title: TAKEN })])));
+    expect(screen.queryByTestId(action.testID)).toBeNull();
+    await elapse(499);
+    expect(currentRoute()?.name).toBe('TicketDetailScreen');
+    await elapse(1);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('does not go back when the employee has left the ticket before', async () => {
+    const { currentRoute, navigation } = showOnDetail(TAKE.button);
+    press(TAKE.testID);
+    pressAlertButton('Принять');
+    await act(() => until(() => expect(storedTicketIds(opened.store)).toEqual([])));
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('TicketActionAppointScreen'));
+    await elapse(500);
+    expect(currentRoute()?.name).toBe('TicketActionAppointScreen');
   });
 
   it('takes the ticket at the moment of "Принять", not of the first press', async () => {
