@@ -31,6 +31,9 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
       'AppChangelogScreen',
+      'ApprovalDetailScreen',
+      'ApprovalRejectScreen',
+      'ApprovalScreen',
       'BootstrapDataScreen',
       'BootstrapMainScreen',
       'BootstrapNetworkScreen',
@@ -77,6 +80,9 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketScreen', { title: 'Заявки' }],
     ['TicketFilterScreen', { title: 'Фильтр заявок' }],
     ['TicketListScreen', { title: 'Заявки' }],
+    ['ApprovalScreen', { title: 'Согласование' }],
+    ['ApprovalDetailScreen', { title: 'Согласование' }],
+    ['ApprovalRejectScreen', { title: 'Отклонить' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });

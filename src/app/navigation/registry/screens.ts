@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
+import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
+import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
@@ -47,4 +50,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketScreen,
   TicketFilterScreen,
   TicketListScreen,
+  ApprovalScreen,
+  ApprovalDetailScreen,
+  ApprovalRejectScreen,
 };
