@@ -33,7 +33,7 @@ export function fakeServer(): FakeServer {
     requests,
     answer: (path, answer) => void answers.set(path, answer),
     requestsTo: (path) => requests.filter((request) => request.path === path),
-    post: <T>(path: string, body?: RequestBody | null, options?: RequestOptions) => {
+    post<T>(path: string, body?: RequestBody | null, options?: RequestOptions) {
       requests.push({ path, body, options });
       const answer = answers.has(path) ? answers.get(path) : {};
       return (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) as Promise<T>;

@@ -21,7 +21,7 @@ export function ApprovalDetailScreen() {
     const entityId = approval?.entityId;
     // The route comes from the entity type, so it is not one the typed navigate knows.
     if (entityRouteName && entityId) {
-      navigation.dispatch(CommonActions.navigate({ name: entityRouteName, params: { ticketId: entityId } }));
+      navigation.dispatch(CommonActions.navigate(entityRouteName, { ticketId: entityId }));
     }
   });
 
