@@ -32,6 +32,9 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
       'AppChangelogScreen',
+      'ApprovalDetailScreen',
+      'ApprovalRejectScreen',
+      'ApprovalScreen',
       'BootstrapDataScreen',
       'BootstrapMainScreen',
       'BootstrapNetworkScreen',
@@ -80,6 +83,9 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketFilterScreen', { title: 'Фильтр заявок' }],
     ['TicketListScreen', { title: 'Заявки' }],
     ['TicketDetailScreen', { title: 'Заявка' }],
+    ['ApprovalScreen', { title: 'Согласование' }],
+    ['ApprovalDetailScreen', { title: 'Согласование' }],
+    ['ApprovalRejectScreen', { title: 'Отклонить' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
+import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
+import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
@@ -49,4 +52,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketFilterScreen,
   TicketListScreen,
   TicketDetailScreen,
+  ApprovalScreen,
+  ApprovalDetailScreen,
+  ApprovalRejectScreen,
 };
