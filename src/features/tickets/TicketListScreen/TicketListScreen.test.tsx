@@ -21,7 +21,7 @@ import type { ObjectDatabase } from '../../../platform/database';
 import { deferred } from '../../../test/deferred';
 import { memoryAdapters } from '../../../test/memoryAdapters';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
-import { ticketsReceived } from '../store';
+import { ticketRemoved, ticketsReceived } from '../store';
 import { TicketListScreen } from './TicketListScreen';
 
 const listDraws = vi.hoisted(() => [] as FlatListProps<unknown>[]);
@@ -239,6 +239,11 @@ describe('TicketListScreen', () => {
       );
     });
     expect(cardNumbers()).toEqual(['Заявка №8', 'Заявка №12', 'Заявка №7']);
+
+    act(() => {
+      store.dispatch(ticketRemoved('a'));
+    });
+    expect(cardNumbers()).toEqual(['Заявка №8', 'Заявка №7']);
   });
 
   describe('pull', () => {
@@ -311,7 +316,8 @@ describe('TicketListScreen', () => {
       await waitFor(() => expect(cardNumbers().length).toBeGreaterThan(0));
       const list = lastList();
       expect(list.initialNumToRender).toBe(3);
-      expect(list.keyExtractor?.(IN_PROGRESS[0], 0)).toBe('ticket_a');
+      expect(list.data).toEqual(['b', 'a', 'c']);
+      expect(list.keyExtractor?.('a', 0)).toBe('ticket_a');
     });
 
     it('mounts only the first few of 1,000 cards, and a received ticket redraws only its own', async () => {
@@ -337,7 +343,8 @@ describe('TicketListScreen', () => {
       });
       expect(premisesLookedUp()).toEqual(new Set(['p1']));
       expect(screen.getByText('Новый заголовок')).toBeTruthy();
-      expect(lastList().data).not.toBe(data);
+      // Changed in place, the ticket keeps the list's ids as they were.
+      expect(lastList().data).toBe(data);
       expect(lastList().renderItem).toBe(renderItem);
       expect(lastList().keyExtractor).toBe(keyExtractor);
     });

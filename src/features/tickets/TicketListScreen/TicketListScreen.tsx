@@ -2,18 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Logger } from '../../../core/logging';
-import type { Ticket } from '../../../core/models';
 import { useScreenOptions, type AppNavigation, type AppRoute } from '../../../core/navigation';
 import { errorMessageOf } from '../../../core/utils/errorMessage';
 import { useFocusedPress } from '../../../core/utils/useFocusedPress';
 import { showAlert } from '../../../platform/alert';
 import { Button, FlatList, Icon, Panel, Placeholder, Spacing } from '../../../ui/kit';
-import { TicketCell } from '../cells/TicketCell';
 import { useFetchTickets } from '../downloads';
-import { useTicketFetchFilterByPreset, useTicketPresetTickets } from '../presets';
+import { useTicketFetchFilterByPreset, useTicketPresetTicketIds } from '../presets';
+import { StoredTicketCell } from './StoredTicketCell';
 import { TicketFilterSelected } from './TicketFilterSelected';
 
-const keyOf = (ticket: Ticket) => `ticket_${ticket.id}`;
+const keyOf = (ticketId: string) => `ticket_${ticketId}`;
 
 const Separator = () => <Spacing size={16} />;
 
@@ -26,7 +25,7 @@ export function TicketListScreen() {
   const { filters } = params;
   useScreenOptions(params.screenOptions);
 
-  const tickets = useTicketPresetTickets({ ticketPresetCode, filter: filters });
+  const ticketIds = useTicketPresetTicketIds({ ticketPresetCode, filter: filters });
   const { filter: serverFilter } = useTicketFetchFilterByPreset(ticketPresetCode);
   const { fetchTickets } = useFetchTickets();
   const [refreshing, setRefreshing] = useState(false);
@@ -53,17 +52,17 @@ export function TicketListScreen() {
       .finally(() => setRefreshing(false));
   };
 
-  const renderTicket = useCallback<ListRenderItem<Ticket>>(
-    ({ item }) => <TicketCell ticket={item} ticketPresetCode={ticketPresetCode} />,
+  const renderTicket = useCallback<ListRenderItem<string>>(
+    ({ item }) => <StoredTicketCell ticketId={item} ticketPresetCode={ticketPresetCode} />,
     [ticketPresetCode],
   );
 
   // Without a ticket there is nothing to label and nothing to pull.
-  const isEmpty = tickets.length === 0;
+  const isEmpty = ticketIds.length === 0;
   return (
     <Panel testID="TicketListScreen">
       <FlatList
-        data={tickets}
+        data={ticketIds}
         renderItem={renderTicket}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}

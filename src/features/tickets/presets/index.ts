@@ -1,5 +1,5 @@
 export { TICKET_PRESETS, useTicketPresets, type TicketPreset } from './ticketPresets';
 export { useTicketFetchFilterByPreset } from './serverFilter';
 export { useTicketPresetCounters } from './useTicketPresetCounters';
-export { useTicketPresetTickets, type PresetTicketsQuery } from './useTicketPresetTickets';
+export { useTicketPresetTicketIds, useTicketPresetTickets, type PresetTicketsQuery } from './useTicketPresetTickets';
 export { TicketPresetCell, type TicketPresetCellProps } from './TicketPresetCell';

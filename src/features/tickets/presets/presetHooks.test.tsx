@@ -10,7 +10,7 @@ import { renderHookWithStore } from '../../../test/storeHooks';
 import { ticketsReceived } from '../store';
 import { useTicketFetchFilterByPreset } from './serverFilter';
 import { useTicketPresetCounters } from './useTicketPresetCounters';
-import { useTicketPresetTickets, type PresetTicketsQuery } from './useTicketPresetTickets';
+import { useTicketPresetTicketIds, useTicketPresetTickets, type PresetTicketsQuery } from './useTicketPresetTickets';
 
 const NOW = Luxon.fromISO('2024-05-01T10:00');
 const at = (iso: string) => Luxon.fromISO(iso).toSeconds();
@@ -104,6 +104,38 @@ describe('useTicketPresetTickets', () => {
     vi.setSystemTime(NOW.plus({ hours: 1 }).toJSDate());
     rerender({ ticketPresetCode: 'almost_overdue' });
     expect(result.current).toHaveLength(1);
+  });
+});
+
+describe('useTicketPresetTicketIds', () => {
+  const inProgress = (id: string, plannedAt: string, fields: Record<string, unknown> = {}) =>
+    ticket(id, {
+      ticket_stage_id: 's-progress-a',
+      executor_id: 'me',
+      date_planned_completion: at(plannedAt),
+      ...fields,
+    });
+
+  it('keeps the same ids while a ticket changes in place, and gives new ones when the order or the tickets change', () => {
+    const store = storeOf(inProgress('a', '2024-05-03T10:00'), inProgress('b', '2024-05-02T10:00'));
+    const query: PresetTicketsQuery = { ticketPresetCode: 'in_progress' };
+    const { result } = renderHookWithStore(useTicketPresetTicketIds, query, { store });
+    const first = result.current;
+    expect(first).toEqual(['b', 'a']);
+
+    act(() => {
+      store.dispatch(ticketsReceived([inProgress('a', '2024-05-03T10:00', { title: 'Другая' })]));
+    });
+    expect(result.current).toBe(first);
+
+    act(() => {
+      store.dispatch(ticketsReceived([inProgress('a', '2024-05-01T12:00')]));
+    });
+    expect(result.current).toEqual(['a', 'b']);
+    act(() => {
+      store.dispatch(ticketsReceived([inProgress('b', '2024-05-02T10:00', { executor_id: 'other' })]));
+    });
+    expect(result.current).toEqual(['a']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 import { DateTime } from '../../../core/datetime';
 import type { Ticket } from '../../../core/models';
 import type { TicketListFilter } from '../../../core/navigation';
@@ -53,4 +54,17 @@ export function createPresetTicketsSelector() {
     { ...options, devModeChecks: { identityFunctionCheck: 'never' } },
   );
   return createSelector([selectFiltered], orderPresetTickets, options);
+}
+
+const idsOf = (tickets: readonly Ticket[]): readonly string[] => tickets.flatMap(({ id }) => (id ? [id] : []));
+
+/**
+ * The ids of a holder's preset tickets, in preset order: the same list while the same ids stand in the same order,
+ * so that a ticket changed in place leaves the list alone.
+ */
+export function createPresetTicketIdsSelector() {
+  return createSelector([createPresetTicketsSelector()], idsOf, {
+    ...options,
+    memoizeOptions: { resultEqualityCheck: shallowEqual },
+  });
 }
