@@ -22,6 +22,7 @@ describe('the screen registry, over the screens that exist', () => {
       'SoftwareUpdateScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
+      'TicketCreateScreen',
     ]);
   });
 
@@ -46,6 +47,7 @@ describe('the screen registry, over the screens that exist', () => {
       'QueueScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
+      'TicketCreateScreen',
       'TicketFilterScreen',
       'TicketListScreen',
       'TicketScreen',
@@ -77,6 +79,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketScreen', { title: 'Заявки' }],
     ['TicketFilterScreen', { title: 'Фильтр заявок' }],
     ['TicketListScreen', { title: 'Заявки' }],
+    ['TicketCreateScreen', { title: 'Новая заявка' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });
