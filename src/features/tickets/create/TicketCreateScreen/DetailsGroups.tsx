@@ -8,7 +8,7 @@ export function PhotoAndTextGroup({ form, dispatch, records, submitting }: FormS
   const required = requirements(form, records);
   return (
     <Group>
-      <FormItem top={label('Фото', required.photos)} testID={testIDOf('photosItem')}>
+      <FormItem top={label('Фото', required.photos)} testID={testIDOf('photosFormItem')}>
         <PhotoPicker
           multiple
           includeBase64
@@ -18,7 +18,7 @@ export function PhotoAndTextGroup({ form, dispatch, records, submitting }: FormS
           testID={testIDOf('photos')}
         />
       </FormItem>
-      <FormItem top={label('Описание', required.text)} testID={testIDOf('textItem')}>
+      <FormItem top={label('Описание', required.text)} testID={testIDOf('textFormItem')}>
         <Textarea
           placeholder="Добавьте описание.."
           value={form.text ?? ''}
