@@ -39,15 +39,17 @@ export interface CriticalGroupProps extends Pick<FormSectionProps, 'form' | 'dis
 export function CriticalGroup({ form, dispatch, setting }: CriticalGroupProps) {
   return (
     <Group header={<Header mode="secondary">Критичность</Header>}>
-      <Checkbox
-        value={form.isCritical}
-        disabled={!setting.canChangeCritical}
-        description={setting.criticalHint ?? undefined}
-        onValueChange={(isCritical) => dispatch({ type: 'criticalToggled', isCritical })}
-        testID={testIDOf('isCritical')}
-      >
-        Критичная заявка
-      </Checkbox>
+      <FormItem>
+        <Checkbox
+          value={form.isCritical}
+          disabled={!setting.canChangeCritical}
+          description={setting.criticalHint ?? undefined}
+          onValueChange={(isCritical) => dispatch({ type: 'criticalToggled', isCritical })}
+          testID={testIDOf('isCritical')}
+        >
+          Критичная заявка
+        </Checkbox>
+      </FormItem>
     </Group>
   );
 }
