@@ -135,6 +135,12 @@ export function ticketHandbooksSeed({ origin }: SeedContext): TicketHandbooks {
         critical_hint: 'Протечка всегда срочная',
       }),
       reference('2', { ticket_type_id: '3', is_critical: false, can_change_critical: null, critical_hint: null }),
+      reference('3', {
+        ticket_type_id: '2',
+        is_critical: false,
+        can_change_critical: true,
+        critical_hint: 'Критичная, если затоплен подвал',
+      }),
     ],
     ticketResponsibilityAreas: [
       reference(1, { name: 'Зона управляющей компании', order: 1 }),

@@ -152,6 +152,7 @@ export function peopleSeed({ origin }: SeedContext): People {
     offices: [
       reference('1', { name: 'Офис на Лесной', premise_id: '7', is_central: true }),
       reference('2', { name: 'Пункт выдачи ключей', premise_id: null, is_central: null }),
+      reference('3', { name: 'Офис на Лесной, 7', premise_id: '8', is_central: false }),
     ],
     permissions: {
       '101': EVERY_PERMISSION,

@@ -164,6 +164,16 @@ export function placesSeed(): Places {
         premise_type_id: '2',
         premise_type_semantic_group: 'commercial',
       }),
+      // An office's premise placed down to its floor, so that choosing the office fills the whole place.
+      reference('8', {
+        address: { full: `${LESNAYA_7.full}, пом. 2Н`, short: `${LESNAYA_7.short}, пом. 2Н` },
+        building_id: '2',
+        entrance_id: '3',
+        floor: 2,
+        number: '2Н',
+        premise_type_id: '2',
+        premise_type_semantic_group: 'commercial',
+      }),
     ],
     rooms: [
       reference('1', { name: 'Кухня' }),

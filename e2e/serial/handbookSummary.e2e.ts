@@ -46,7 +46,7 @@ test('refreshing the handbooks by hand', async ({ page, context, standIn }, test
   const full = await newCalls();
   expect(full.lists).toHaveLength(HANDBOOK_COUNT);
   expect(full.lists.map(updatedAtStartOf)).toEqual(full.lists.map(() => undefined));
-  expect(full.premiseReads.map((call) => call.body)).toEqual([{ id__in: ['7'] }]);
+  expect(full.premiseReads.map((call) => call.body)).toEqual([{ id__in: ['7', '8'] }]);
 
   // Opened again: only what changed since the stored second, the same for every list.
   await page.reload();

@@ -22,6 +22,7 @@ describe('the screen registry, over the screens that exist', () => {
       'SoftwareUpdateScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
+      'TicketCreateScreen',
       'TicketDetailScreen',
     ]);
   });
@@ -50,6 +51,7 @@ describe('the screen registry, over the screens that exist', () => {
       'QueueScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
+      'TicketCreateScreen',
       'TicketDetailScreen',
       'TicketFilterScreen',
       'TicketListScreen',
@@ -82,6 +84,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketScreen', { title: 'Заявки' }],
     ['TicketFilterScreen', { title: 'Фильтр заявок' }],
     ['TicketListScreen', { title: 'Заявки' }],
+    ['TicketCreateScreen', { title: 'Новая заявка' }],
     ['TicketDetailScreen', { title: 'Заявка' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],

@@ -4,6 +4,7 @@ import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
+import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
@@ -51,6 +52,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketScreen,
   TicketFilterScreen,
   TicketListScreen,
+  TicketCreateScreen,
   TicketDetailScreen,
   ApprovalScreen,
   ApprovalDetailScreen,

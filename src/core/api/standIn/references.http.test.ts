@@ -20,7 +20,7 @@ describe('reference lists over HTTP', () => {
 
     const { data } = await API.utils.fetchAll({ method: inPagesOfThree });
 
-    expect(data.map(({ id }) => id)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    expect(data.map(({ id }) => id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     expect(data[0]).toEqual({
       id: '1',
       isActive: true,
@@ -74,7 +74,7 @@ describe('reference lists over HTTP', () => {
   });
 
   it.each<[string, PremiseFilter, string[]]>([
-    ['one building', { buildingIds: ['2'] }, ['6']],
+    ['one building', { buildingIds: ['2'] }, ['6', '8']],
     ['a building and an entrance', { buildingIds: ['1'], entranceIds: ['2'] }, ['5']],
     ['their own ids', { premiseIds: ['7', '3'] }, ['3', '7']],
   ])('filters premises by %s', async (_case, filter, ids) => {
@@ -107,6 +107,7 @@ describe('reference lists over HTTP', () => {
     expect((await API.company.office.getOffices()).data).toEqual([
       { id: '1', isActive: true, name: 'Офис на Лесной', premiseId: '7', isCentral: true },
       { id: '2', isActive: true, name: 'Пункт выдачи ключей', premiseId: null, isCentral: false },
+      { id: '3', isActive: true, name: 'Офис на Лесной, 7', premiseId: '8', isCentral: false },
     ]);
   });
 

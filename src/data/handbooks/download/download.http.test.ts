@@ -66,8 +66,10 @@ describe('the handbook download over HTTP', () => {
     expect(lists.filter(({ body }) => body !== null && typeof body === 'object' && 'updated_at_start' in body)).toEqual(
       [],
     );
-    expect(calls.filter(({ path }) => path === PREMISES_PATH).map(({ body }) => body)).toEqual([{ id__in: ['7'] }]);
-    expect(idsOf(database, NAMES.PREMISE)).toEqual(['7']);
+    expect(calls.filter(({ path }) => path === PREMISES_PATH).map(({ body }) => body)).toEqual([
+      { id__in: ['7', '8'] },
+    ]);
+    expect(idsOf(database, NAMES.PREMISE)).toEqual(['7', '8']);
 
     const served = fieldOf(database, NAMES.TICKET_DEPARTMENT, '1', 'instruction') as { document?: object } | null;
     expect(served?.document).toMatchObject({ base64: expect.stringMatching(/^data:/) as unknown });

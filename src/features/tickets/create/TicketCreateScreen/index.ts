@@ -1,0 +1,1 @@
+export { TicketCreateScreen } from './TicketCreateScreen';
