@@ -44,6 +44,9 @@ describe('the screen registry, over the screens that exist', () => {
       'PDFViewerScreen',
       'QueueJobDetailScreen',
       'QueueScreen',
+      'ResidentSearchDetailScreen',
+      'ResidentSearchScreen',
+      'ServiceScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
       'TicketFilterScreen',
@@ -77,6 +80,9 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketScreen', { title: 'Заявки' }],
     ['TicketFilterScreen', { title: 'Фильтр заявок' }],
     ['TicketListScreen', { title: 'Заявки' }],
+    ['ResidentSearchScreen', { title: 'Поиск собственника' }],
+    ['ResidentSearchDetailScreen', { title: 'Результат' }],
+    ['ServiceScreen', { title: 'Сервисы' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });

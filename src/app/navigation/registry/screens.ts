@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
@@ -47,4 +48,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketScreen,
   TicketFilterScreen,
   TicketListScreen,
+  ResidentSearchScreen,
+  ResidentSearchDetailScreen,
+  ServiceScreen,
 };
