@@ -13,6 +13,7 @@ import {
 import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
+import { approvalsReducer, usersReducer } from '../../features/approvals/slices';
 import { ticketsReducer, timelineEventsReducer, userCountersReducer } from '../../features/tickets/slices';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
@@ -26,6 +27,7 @@ import { softwareUpdateReducer } from '../softwareUpdate';
 /** Every slice under its name, in a fixed order; the other slices join at their places as they are built. */
 export const rootReducer = combineReducers({
   appChangelogItems: appChangelogItemsReducer,
+  approvals: approvalsReducer,
   bootstrap: bootstrapReducer,
   chatMessages: chatMessagesReducer,
   currentUser: currentUserReducer,
@@ -45,6 +47,7 @@ export const rootReducer = combineReducers({
   ticketTypes: ticketTypesReducer,
   timelineEvents: timelineEventsReducer,
   userCounters: userCountersReducer,
+  users: usersReducer,
   workers: workersReducer,
   workerPositions: workerPositionsReducer,
   appearance: appearanceReducer,

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
+import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
+import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
 import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
@@ -48,6 +51,9 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketScreen,
   TicketFilterScreen,
   TicketListScreen,
+  ApprovalScreen,
+  ApprovalDetailScreen,
+  ApprovalRejectScreen,
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,

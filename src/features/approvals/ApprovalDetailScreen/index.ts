@@ -1,0 +1,1 @@
+export { ApprovalDetailScreen } from './ApprovalDetailScreen';

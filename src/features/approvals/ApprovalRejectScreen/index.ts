@@ -1,0 +1,1 @@
+export { ApprovalRejectScreen } from './ApprovalRejectScreen';

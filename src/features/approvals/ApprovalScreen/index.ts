@@ -1,0 +1,2 @@
+export { ApprovalScreen } from './ApprovalScreen';
+export { ApprovalCell, type ApprovalCellProps } from './ApprovalCell';
