@@ -155,7 +155,7 @@ describe('list filters', () => {
     ['v1/user/worker/', { id__in: ['102'] }, ['102']],
     ['v1/user/user/', { id__in: ['201', '101'] }, ['101', '201']],
     ['v1/user/resident/', {}, ['201', '202', '203', '204']],
-    ['v1/department/approval/', { responsible_id__in: ['101'], status__in: ['open'] }, ['1', '2']],
+    ['v1/department/approval/', { responsible_id__in: ['101'], status__in: ['open'] }, ['1', '2', '4', '5']],
     ['v1/department/approval/', { approval_type_id__in: [2], id__in: ['3'] }, ['3']],
     ['v1/chat/', { ticket_id__in: ['1'] }, ['1']],
     ['v1/chat/message/', { chat_id__in: ['1'] }, ['1', '2', '3', '4', '5']],

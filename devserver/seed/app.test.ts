@@ -32,3 +32,26 @@ describe('the seeded vacancies', () => {
     expect(new Set(sharing.map(({ attributes }) => attributes.slot_id)).size).toBe(2);
   });
 });
+
+describe('the seeded approvals', () => {
+  const { approvals, approvalTypes } = appSeed({ origin: 'http://127.0.0.1', now: 1_900_000_000 });
+  const typeIds = new Set(approvalTypes.map(({ id }) => id));
+  const openOfKravtsova = approvals.filter(
+    ({ attributes }) => attributes.responsible_id === '101' && attributes.status === 'open',
+  );
+
+  it('give Кравцова open ones of a known type about tickets, one of an unknown type and one about a premise', () => {
+    expect(
+      openOfKravtsova.map(({ id, attributes }) => [
+        id,
+        typeIds.has(attributes.approval_type_id),
+        attributes.entity_type,
+      ]),
+    ).toEqual([
+      ['1', true, 'Ticket'],
+      ['2', true, 'Ticket'],
+      ['4', false, 'Ticket'],
+      ['5', true, 'Premise'],
+    ]);
+  });
+});

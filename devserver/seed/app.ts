@@ -102,6 +102,36 @@ export function appSeed({ now }: SeedContext): App {
         status: 'approved',
         title: 'Закупить смеситель',
       }),
+      // Of a type that the approval-type handbook does not hold: the app draws no row for it.
+      plain('4', {
+        action: 'extend_date_planned_completion',
+        applicant_id: '102',
+        approval_type_id: 99,
+        comment: null,
+        entity_id: '9',
+        entity_info: null,
+        entity_title: 'Заявка №1009',
+        entity_type: 'Ticket',
+        rejection_comment: null,
+        responsible_id: '101',
+        status: 'open',
+        title: 'Согласование неизвестного типа',
+      }),
+      // About a premise, not a ticket: the app offers no screen for it.
+      plain('5', {
+        action: 'purchase',
+        applicant_id: '102',
+        approval_type_id: 2,
+        comment: 'Старая дверь не закрывается.',
+        entity_id: '2',
+        entity_info: 'Лесная, 5, кв. 2',
+        entity_title: null,
+        entity_type: 'Premise',
+        rejection_comment: null,
+        responsible_id: '101',
+        status: 'open',
+        title: 'Заменить входную дверь',
+      }),
     ],
     vacancies: [
       plain('1', {

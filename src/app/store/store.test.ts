@@ -81,6 +81,7 @@ describe('the central store', () => {
     const empty = { ids: [], entities: {} };
     expect(store.getState()).toEqual({
       appChangelogItems: empty,
+      approvals: empty,
       appearance: { colorSchemeMode: 'system', themeName: 'general' },
       bootstrap: { isSystemBootstrapped: false, isMainBootstrapped: false, isDataBootstrapped: false },
       deviceInfo: {
@@ -111,6 +112,7 @@ describe('the central store', () => {
       ticketTypes: empty,
       timelineEvents: empty,
       userCounters: Object.fromEntries(USER_COUNTER_NAMES.map((name) => [name, 0])),
+      users: empty,
       workers: empty,
       workerPositions: empty,
       documentPremiseTypes: empty,

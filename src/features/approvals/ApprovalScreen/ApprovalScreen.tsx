@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Logger } from '../../../core/logging';
 import type { Approval } from '../../../core/models';
@@ -24,7 +24,7 @@ export function ApprovalScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const currentUserId = currentUser?.id;
 
-  const fetch = useCallback(async () => {
+  const fetchOpenApprovals = async () => {
     try {
       if (!currentUserId) throw new Error('Отсутствует текущий пользователь');
       await fetchApprovals({
@@ -38,16 +38,16 @@ export function ApprovalScreen() {
       setLoading(false);
       setRefreshing(false);
     }
-  }, [currentUserId, fetchApprovals]);
+  };
 
-  const fetchAtOpening = useLatestRef(fetch);
+  const fetchAtOpening = useLatestRef(fetchOpenApprovals);
   useEffect(() => {
     void fetchAtOpening.current();
   }, [fetchAtOpening]);
 
   const refresh = () => {
     setRefreshing(true);
-    void fetch();
+    void fetchOpenApprovals();
   };
 
   if (loading) {
