@@ -81,10 +81,13 @@ test('a resident is found and called, and two approvals are decided', async ({
   await expect(page.getByTestId('TicketScreen')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('tab', { name: /Сервисы/ }).click();
   await page.getByTestId('ServiceScreen__Approvals').click();
+  // Approval 4's type is not in the handbook: it has no row.
   await expect(approvalRows(page)).toHaveText([
     'Перенос срока заявкиПродлить срок на 3 дня',
     'Закупка материаловЗакупить светильники',
+    'Закупка материаловЗаменить входную дверь',
   ]);
+  await expect(page.getByTestId('ApprovalCell_4')).toHaveCount(0);
   await screenshot('approvals');
 
   await approvalRows(page).first().click();
@@ -93,7 +96,10 @@ test('a resident is found and called, and two approvals are decided', async ({
   await page.getByTestId('ApprovalDetailScreen__Approve').click();
   await alertButton(page, 'Подтвердить').click();
   await expect(page.getByTestId('ApprovalScreen')).toBeVisible();
-  await expect(approvalRows(page)).toHaveText(['Закупка материаловЗакупить светильники']);
+  await expect(approvalRows(page)).toHaveText([
+    'Закупка материаловЗакупить светильники',
+    'Закупка материаловЗаменить входную дверь',
+  ]);
 
   // 4. The other one rejected, the reason typed with blanks around it.
   await approvalRows(page).first().click();
@@ -103,7 +109,7 @@ test('a resident is found and called, and two approvals are decided', async ({
   await page.getByTestId('ApprovalRejectScreen__Reject').click();
   await alertButton(page, 'Отклонить').click();
   await expect(page.getByTestId('ApprovalScreen')).toBeVisible();
-  await expect(approvalRows(page)).toHaveCount(0);
+  await expect(approvalRows(page)).toHaveText(['Закупка материаловЗаменить входную дверь']);
   await screenshot('approvals-decided');
 
   // 5. One decision of each kind, sent with this sign-in's token.
