@@ -82,12 +82,12 @@ async function open({ premiseStored = true } = {}) {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-async function answer(path: string, result: readonly unknown[] | Error, index = 0) {
-  const pending = answers[path]?.[index];
-  if (!pending) throw new Error(`No request number ${index + 1} to ${path} was made`);
+async function answer(path: string, result: readonly unknown[] | Error, next: string | null = null) {
+  const pending = answers[path]?.[0];
+  if (!pending) throw new Error(`No request to ${path} was made`);
   await act(async () => {
     if (result instanceof Error) pending.reject(result);
-    else pending.resolve({ data: result, next: null });
+    else pending.resolve({ data: result, next });
     await vi.advanceTimersByTimeAsync(0);
   });
 }
@@ -102,7 +102,8 @@ const spinners = (kind: 'Accounts' | 'Residents') =>
 describe('ResidentSearchDetailScreen: the requests', () => {
   it('asks once for the premise’s active accounts, then once for their residents, without paging', async () => {
     await open();
-    await answer(ACCOUNTS, TWO_ACCOUNTS_AND_AN_EMPTY_ONE);
+    // Accounts beyond the first page are not asked for.
+    await answer(ACCOUNTS, TWO_ACCOUNTS_AND_AN_EMPTY_ONE, 'https://api.example.invalid/v1/location/account/?page=2');
     await answer(RESIDENTS, THEIR_RESIDENTS);
     expect(post.mock.calls).toEqual([
       [ACCOUNTS, { is_active: true, premise_id__in: ['p1'] }, undefined],
