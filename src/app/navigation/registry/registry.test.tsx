@@ -49,6 +49,9 @@ describe('the screen registry, over the screens that exist', () => {
       'PDFViewerScreen',
       'QueueJobDetailScreen',
       'QueueScreen',
+      'ResidentSearchDetailScreen',
+      'ResidentSearchScreen',
+      'ServiceScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
       'TicketCreateScreen',
@@ -89,6 +92,9 @@ describe('the screen registry, over the screens that exist', () => {
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],
+    ['ResidentSearchScreen', { title: 'Поиск собственника' }],
+    ['ResidentSearchDetailScreen', { title: 'Результат' }],
+    ['ServiceScreen', { title: 'Сервисы' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });
