@@ -24,6 +24,9 @@ describe('the screen registry, over the screens that exist', () => {
       'WorkerProfileScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
+      'TicketExtensionPeriodScreen',
+      'TicketInstructionScreen',
+      'TicketMessageToApplicantScreen',
     ]);
   });
 
@@ -56,8 +59,11 @@ describe('the screen registry, over the screens that exist', () => {
       'SoftwareUpdateScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
+      'TicketExtensionPeriodScreen',
       'TicketFilterScreen',
+      'TicketInstructionScreen',
       'TicketListScreen',
+      'TicketMessageToApplicantScreen',
       'TicketScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
@@ -89,6 +95,9 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketListScreen', { title: 'Заявки' }],
     ['TicketCreateScreen', { title: 'Новая заявка' }],
     ['TicketDetailScreen', { title: 'Заявка' }],
+    ['TicketExtensionPeriodScreen', { title: 'Продлить срок' }],
+    ['TicketInstructionScreen', { title: 'Инструкции' }],
+    ['TicketMessageToApplicantScreen', { title: 'СМС заявителю' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],

@@ -7,8 +7,11 @@ import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
 import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
+import { TicketExtensionPeriodScreen } from '../../../features/tickets/TicketExtensionPeriodScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
+import { TicketInstructionScreen } from '../../../features/tickets/TicketInstructionScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
+import { TicketMessageToApplicantScreen } from '../../../features/tickets/TicketMessageToApplicantScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
 import { ChatDetailScreen } from '../../../messaging/chat';
 import { PDFViewerScreen } from '../../../messaging/files';
@@ -55,6 +58,9 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketListScreen,
   TicketCreateScreen,
   TicketDetailScreen,
+  TicketExtensionPeriodScreen,
+  TicketInstructionScreen,
+  TicketMessageToApplicantScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,
