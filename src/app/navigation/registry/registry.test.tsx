@@ -21,6 +21,7 @@ describe('the screen registry, over the screens that exist', () => {
       'QueueJobDetailScreen',
       'SoftwareUpdateScreen',
       'UserAccountScreen',
+      'TimelineScreen',
       'WorkerProfileScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
@@ -56,6 +57,7 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketFilterScreen',
       'TicketListScreen',
       'TicketScreen',
+      'TimelineScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
     ]);
@@ -76,6 +78,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['SettingsScreen', { title: 'Настройки' }],
     ['AboutAppScreen', { title: 'О приложении' }],
     ['UserAccountScreen', { title: 'Аккаунт' }],
+    ['TimelineScreen', { title: 'Лента' }],
     ['WorkerProfileScreen', { title: 'Профиль' }],
     ['ChatDetailScreen', { title: 'Чат' }],
     ['PDFViewerScreen', { title: 'PDF' }],

@@ -9,6 +9,7 @@ import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetai
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
+import { TimelineScreen } from '../../../features/tickets/TimelineScreen';
 import { ChatDetailScreen } from '../../../messaging/chat';
 import { PDFViewerScreen } from '../../../messaging/files';
 import { NotificationsScreen } from '../../../messaging/notifications';
@@ -44,6 +45,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   QueueJobDetailScreen,
   SoftwareUpdateScreen,
   UserAccountScreen,
+  TimelineScreen,
   WorkerProfileScreen,
   ChatDetailScreen,
   PDFViewerScreen,
