@@ -129,6 +129,7 @@ export function messagingSeed({ origin }: SeedContext): Messaging {
         text_view: 'Работы выполнены.',
         title: 'Комментарий',
       }),
+      ...ticketFourTimeline(origin),
     ],
     documentPremiseTypes: [
       reference(1, { name: 'Акт осмотра' }),
@@ -160,4 +161,31 @@ export function messagingSeed({ origin }: SeedContext): Messaging {
       }),
     ],
   };
+}
+
+/** More of ticket "4"'s history: an event the server sent without a title, and one with a photo. */
+function ticketFourTimeline(origin: string) {
+  const ticketFour = { id: '4', name: 'Заявка №1004' };
+  return [
+    plain('5', {
+      author_id: '101',
+      created_at: SEEDED_AT - 3 * DAY,
+      entity_id: '4',
+      entity_type: 'Ticket',
+      event_type: 'comment',
+      extra: { attachments: [] },
+      text_view: 'Доступ в квартиру согласован с жильцом.',
+      title: null,
+    }),
+    plain('6', {
+      author_id: '102',
+      created_at: SEEDED_AT - DAY,
+      entity_id: '4',
+      entity_type: 'Ticket',
+      event_type: 'file',
+      extra: { attachments: [attachmentForm(origin, SEED_MEDIA.donePhoto, ticketFour)] },
+      text_view: null,
+      title: 'Добавлены файлы',
+    }),
+  ];
 }
