@@ -35,7 +35,7 @@ export function TimelineEventCell({ timelineEvent, index = 0 }: TimelineEventCel
   return (
     <>
       {index > 0 && (
-        <Spacing size={24} testID="TimelineEventCell__Spacing">
+        <Spacing size={24} testID="TimelineEventSpacing">
           <Separator />
         </Spacing>
       )}

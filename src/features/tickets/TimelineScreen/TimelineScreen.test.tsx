@@ -374,6 +374,6 @@ describe('TimelineEventCell', () => {
     [5, true],
   ])('at index %i draws the spacing with its separator above: %s', (index, spaced) => {
     renderCell(cellEvent({}), index);
-    expect(screen.queryByTestId('TimelineEventCell__Spacing') !== null).toBe(spaced);
+    expect(screen.queryByTestId('TimelineEventSpacing') !== null).toBe(spaced);
   });
 });
