@@ -24,6 +24,8 @@ describe('the screen registry, over the screens that exist', () => {
       'WorkerProfileScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
+      'TicketPremiseDocumentScreen',
+      'TicketPremiseDocumentUploadScreen',
     ]);
   });
 
@@ -55,6 +57,8 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketDetailScreen',
       'TicketFilterScreen',
       'TicketListScreen',
+      'TicketPremiseDocumentScreen',
+      'TicketPremiseDocumentUploadScreen',
       'TicketScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
@@ -86,6 +90,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketListScreen', { title: 'Заявки' }],
     ['TicketCreateScreen', { title: 'Новая заявка' }],
     ['TicketDetailScreen', { title: 'Заявка' }],
+    ['TicketPremiseDocumentScreen', { title: 'Акты по квартире' }],
+    ['TicketPremiseDocumentUploadScreen', { title: 'Загрузить акт' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],
