@@ -159,6 +159,7 @@ export function messagingSeed({ origin }: SeedContext): Messaging {
         ticket_ids: ['4'],
         user_id: '102',
       }),
+      secondActOfTicketFour(origin),
     ],
   };
 }
@@ -188,4 +189,19 @@ function ticketFourTimeline(origin: string) {
       title: 'Добавлены файлы',
     }),
   ];
+}
+
+/** A dated act of another type beside ticket 4's undated "Акт приемки", newer, so the list has an order to show. */
+function secondActOfTicketFour(origin: string): Messaging['premiseDocuments'][number] {
+  return plain(3, {
+    account_id: null,
+    created_at: SEEDED_AT - 6 * HOUR,
+    date_of_document: '2026-11-29T00:00:00Z',
+    document_premise_type_id: 1,
+    files: [fileForm(origin, SEED_MEDIA.donePhoto)],
+    name: 'Акт осмотра',
+    premise_id: '4',
+    ticket_ids: ['4'],
+    user_id: '101',
+  });
 }

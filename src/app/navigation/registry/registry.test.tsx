@@ -25,6 +25,8 @@ describe('the screen registry, over the screens that exist', () => {
       'WorkerProfileScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
+      'TicketPremiseDocumentScreen',
+      'TicketPremiseDocumentUploadScreen',
     ]);
   });
 
@@ -56,6 +58,8 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketDetailScreen',
       'TicketFilterScreen',
       'TicketListScreen',
+      'TicketPremiseDocumentScreen',
+      'TicketPremiseDocumentUploadScreen',
       'TicketScreen',
       'TimelineScreen',
       'UserAccountScreen',
@@ -89,6 +93,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketListScreen', { title: 'Заявки' }],
     ['TicketCreateScreen', { title: 'Новая заявка' }],
     ['TicketDetailScreen', { title: 'Заявка' }],
+    ['TicketPremiseDocumentScreen', { title: 'Акты по квартире' }],
+    ['TicketPremiseDocumentUploadScreen', { title: 'Загрузить акт' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],

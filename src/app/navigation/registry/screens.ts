@@ -8,6 +8,8 @@ import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
+import { TicketPremiseDocumentScreen } from '../../../features/tickets/TicketPremiseDocumentScreen';
+import { TicketPremiseDocumentUploadScreen } from '../../../features/tickets/TicketPremiseDocumentUploadScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
 import { TimelineScreen } from '../../../features/tickets/TimelineScreen';
 import { ChatDetailScreen } from '../../../messaging/chat';
@@ -56,6 +58,8 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketListScreen,
   TicketCreateScreen,
   TicketDetailScreen,
+  TicketPremiseDocumentScreen,
+  TicketPremiseDocumentUploadScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,
