@@ -85,6 +85,8 @@ const settle = () =>
     await vi.advanceTimersByTimeAsync(0);
   });
 
+const Cover = () => null;
+
 function renderTimeline(params: RouteParamList['TimelineScreen'] = TICKET) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
@@ -94,6 +96,7 @@ function renderTimeline(params: RouteParamList['TimelineScreen'] = TICKET) {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="TimelineScreen" component={TimelineScreen} initialParams={params} />
+          <Stack.Screen name="Cover" component={Cover} />
         </Stack.Navigator>
       </NavigationContainer>
     </Database>,
@@ -309,6 +312,17 @@ describe('TimelineScreen, sending', () => {
     type('Проверено');
     await pressSend();
     expect(logEvent).toHaveBeenCalledWith('add_timeline_comment', { department: null, userId: '101' });
+  });
+
+  it('sends nothing from a screen that has lost its focus', async () => {
+    const navigation = renderTimeline();
+    await settle();
+    type('Проверено');
+    act(() => navigation.navigate('Cover'));
+    await settle();
+    await pressSend();
+    expect(createComment).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
   });
 
   it('keeps the button disabled with nothing to send', async () => {

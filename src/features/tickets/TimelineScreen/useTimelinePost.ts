@@ -66,19 +66,22 @@ export function useTimelinePost(entity: TimelineEntity, refetch: () => void): Ti
     } catch {
       // The post goes out whatever the logging's outcome.
     }
-    const results = await settled;
-    const stored = new Set(requests.filter((_, index) => results[index]?.status === 'fulfilled').map((r) => r.input));
-    if (stored.has('comment')) setComment('');
-    if (stored.has('photos')) setPhotos([]);
-    const failure = results.find((result) => result.status === 'rejected');
-    if (failure !== undefined) {
-      showAlert('Ой, ошибка!', errorMessageOf(failure.reason));
-    } else if (stored.has('photos')) {
-      showAlert('Успешно', 'Файлы успешно отправлены', [{ text: 'OK', onPress: refetch }]);
-    } else {
-      refetch();
+    try {
+      const results = await settled;
+      const stored = new Set(requests.filter((_, index) => results[index]?.status === 'fulfilled').map((r) => r.input));
+      if (stored.has('comment')) setComment('');
+      if (stored.has('photos')) setPhotos([]);
+      const failure = results.find((result) => result.status === 'rejected');
+      if (failure !== undefined) {
+        showAlert('Ой, ошибка!', errorMessageOf(failure.reason));
+      } else if (stored.has('photos')) {
+        showAlert('Успешно', 'Файлы успешно отправлены', [{ text: 'OK', onPress: refetch }]);
+      } else {
+        refetch();
+      }
+    } finally {
+      setSending(false);
     }
-    setSending(false);
   };
 
   const canSend = !sending && (comment !== '' || photos.length > 0);
