@@ -8,6 +8,7 @@ import type { TimelineEventRecord } from '../../../core/api/timeline';
 import { Logger } from '../../../core/logging';
 import { FileItem, User, Worker } from '../../../core/models';
 import type { RouteParamList } from '../../../core/navigation';
+import { scaleSize } from '../../../core/utils';
 import { DatabaseDepartment, workersReceivedAll } from '../../../data/handbooks';
 import { databaseWrapper, handbookDatabases, writeRows } from '../../../data/handbooks/testing';
 import { fetchCurrentUser } from '../../../data/people';
@@ -15,6 +16,7 @@ import type { ObjectDatabase } from '../../../platform/database';
 import { FIXTURE_IMAGE_BASE64 } from '../../../platform/imagePicker/memory';
 import { deferred, type Deferred } from '../../../test/deferred';
 import { memoryAdapters } from '../../../test/memoryAdapters';
+import { renderedStyleOf } from '../../../test/renderedStyle';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { TimelineEvent } from '../timeline/TimelineEvent';
 import { timelineEventsReceived } from '../timeline/timelineEventsSlice';
@@ -386,8 +388,12 @@ describe('TimelineEventCell', () => {
     [0, false],
     [1, true],
     [5, true],
-  ])('at index %i draws the spacing with its separator above: %s', (index, spaced) => {
+  ])('at index %i draws a 24-point spacing with a separator above: %s', (index, spaced) => {
     renderCell(cellEvent({}), index);
-    expect(screen.queryByTestId('TimelineEventSpacing') !== null).toBe(spaced);
+    const spacing = screen.queryByTestId('TimelineEventSpacing');
+    expect(spacing !== null).toBe(spaced);
+    if (spacing === null) return;
+    expect(renderedStyleOf(spacing)['height']).toBe(`${scaleSize(24)}px`);
+    expect(spacing.childElementCount).toBe(1);
   });
 });
