@@ -26,6 +26,7 @@ function startRequests(entity: TimelineEntity, comment: string, photos: readonly
     });
   }
   if (photos.length > 0) {
+    // Each item goes whole, as the field holds it; a plain copy is what the request's record type takes.
     const files = photos.map((photo) => ({ ...photo }));
     requests.push({ input: 'photos', request: timelineEvent.createTimelineEventFile({ ...entity, files }) });
   }
