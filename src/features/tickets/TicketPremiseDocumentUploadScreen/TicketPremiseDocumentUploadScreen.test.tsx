@@ -356,6 +356,23 @@ describe('TicketPremiseDocumentUploadScreen: sending', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
   });
 
+  it('sends the day chosen in the date field, late in its evening, as that local day', async () => {
+    await open(WITH_PREMISE);
+    const activator = screen.getByTestId(`${SCREEN}__dateField`).parentElement?.previousElementSibling;
+    act(() => {
+      fireEvent.click(activator as Element);
+    });
+    act(() => memoryAdapters().dateTimePicker.confirm(Luxon.fromISO('2027-01-10T23:30').toJSDate()));
+    await choose('type', 'Акт приемки');
+    await addPhoto();
+    await addPhoto();
+    act(() => {
+      fireEvent.click(submit());
+    });
+    await settle();
+    expect(creations()).toMatchObject([{ date_of_document: '2027-01-10', name: 'Акт приемки' }]);
+  });
+
   it.each<[string, unknown]>([
     ['no body', undefined],
     ['an empty list', []],
