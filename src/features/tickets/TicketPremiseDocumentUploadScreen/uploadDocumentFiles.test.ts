@@ -42,7 +42,7 @@ describe('uploadDocumentFiles', () => {
     expect(await Promise.all(files.map(textOf))).toEqual(PHOTOS.map(({ path }) => path));
   });
 
-  it('gives the stored files\' ids in the answer\'s order, a numeric id as text', async () => {
+  it("gives the stored files' ids in the answer's order, a numeric id as text", async () => {
     upload.mockResolvedValue([{ id: 7 }, { id: 'f1' }]);
     await expect(uploadDocumentFiles(PHOTOS)).resolves.toEqual(['7', 'f1']);
   });
