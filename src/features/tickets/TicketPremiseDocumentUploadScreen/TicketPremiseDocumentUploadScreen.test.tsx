@@ -145,9 +145,9 @@ const SHEET_TITLES: Readonly<Record<string, string>> = {
 };
 
 async function choose(field: string, text: string) {
-  const field_ = picker(field);
-  await press(field_);
-  const rows = screen.getAllByText(text).filter((element) => !field_.contains(element));
+  const control = picker(field);
+  await press(control);
+  const rows = screen.getAllByText(text).filter((element) => !control.contains(element));
   await press(rows[0] as Element);
 }
 
