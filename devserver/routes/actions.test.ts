@@ -338,6 +338,8 @@ describe('messages, documents, decisions and bookings', () => {
     const events = (await ok('v1/timeline/event/', { entity_id: '4', entity_type: 'Ticket' })) as unknown as ListBody;
     expect(events.data.map((event) => event.attributes)).toEqual([
       match.containing({ event_type: 'comment', text_view: 'Работы выполнены.' }),
+      match.containing({ event_type: 'comment', title: null }),
+      match.containing({ event_type: 'file', extra: { attachments: [match.containing({ id: 'm-photo-done' })] } }),
       match.containing({ event_type: 'comment', text_view: 'Проверено', author_id: '101' }),
       match.containing({
         event_type: 'file',

@@ -165,7 +165,7 @@ describe('list filters', () => {
   });
 
   it.each([
-    ['document', 'varnel_api/v1/documents/PremiseDocuments', { ticket_id__in: ['4'] }, [2]],
+    ['document', 'varnel_api/v1/documents/PremiseDocuments', { ticket_id__in: ['4'] }, [2, 3]],
     [
       'calendar',
       'calendar_event_vacancy/',

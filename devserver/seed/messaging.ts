@@ -129,6 +129,7 @@ export function messagingSeed({ origin }: SeedContext): Messaging {
         text_view: 'Работы выполнены.',
         title: 'Комментарий',
       }),
+      ...ticketFourTimeline(origin),
     ],
     documentPremiseTypes: [
       reference(1, { name: 'Акт осмотра' }),
@@ -158,6 +159,49 @@ export function messagingSeed({ origin }: SeedContext): Messaging {
         ticket_ids: ['4'],
         user_id: '102',
       }),
+      secondActOfTicketFour(origin),
     ],
   };
+}
+
+/** More of ticket "4"'s history: an event the server sent without a title, and one with a photo. */
+function ticketFourTimeline(origin: string) {
+  const ticketFour = { id: '4', name: 'Заявка №1004' };
+  return [
+    plain('5', {
+      author_id: '101',
+      created_at: SEEDED_AT - 3 * DAY,
+      entity_id: '4',
+      entity_type: 'Ticket',
+      event_type: 'comment',
+      extra: { attachments: [] },
+      text_view: 'Доступ в квартиру согласован с жильцом.',
+      title: null,
+    }),
+    plain('6', {
+      author_id: '102',
+      created_at: SEEDED_AT - DAY,
+      entity_id: '4',
+      entity_type: 'Ticket',
+      event_type: 'file',
+      extra: { attachments: [attachmentForm(origin, SEED_MEDIA.donePhoto, ticketFour)] },
+      text_view: null,
+      title: 'Добавлены файлы',
+    }),
+  ];
+}
+
+/** A dated act of another type beside ticket 4's undated "Акт приемки", newer, so the list has an order to show. */
+function secondActOfTicketFour(origin: string): Messaging['premiseDocuments'][number] {
+  return plain(3, {
+    account_id: null,
+    created_at: SEEDED_AT - 6 * HOUR,
+    date_of_document: '2026-11-29T00:00:00Z',
+    document_premise_type_id: 1,
+    files: [fileForm(origin, SEED_MEDIA.donePhoto)],
+    name: 'Акт осмотра',
+    premise_id: '4',
+    ticket_ids: ['4'],
+    user_id: '101',
+  });
 }

@@ -43,7 +43,8 @@ export type GeneralRouteParamList = ExperimentalRouteParamList & {
   QueueJobDetailScreen: { queueJobId: string };
   SoftwareUpdateScreen: undefined;
   UserAccountScreen: undefined;
-  TimelineScreen: { entityId: string; entityType: 'Ticket' };
+  /** Any record's timeline; the ticket detail opens it with the type "Ticket". */
+  TimelineScreen: { entityId?: string; entityType?: string } | undefined;
   WorkerProfileScreen: { userId: string };
 };
 

@@ -21,12 +21,15 @@ describe('the screen registry, over the screens that exist', () => {
       'QueueJobDetailScreen',
       'SoftwareUpdateScreen',
       'UserAccountScreen',
+      'TimelineScreen',
       'WorkerProfileScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
       'TicketExtensionPeriodScreen',
       'TicketInstructionScreen',
       'TicketMessageToApplicantScreen',
+      'TicketPremiseDocumentScreen',
+      'TicketPremiseDocumentUploadScreen',
     ]);
   });
 
@@ -64,7 +67,10 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketInstructionScreen',
       'TicketListScreen',
       'TicketMessageToApplicantScreen',
+      'TicketPremiseDocumentScreen',
+      'TicketPremiseDocumentUploadScreen',
       'TicketScreen',
+      'TimelineScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
     ]);
@@ -85,6 +91,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['SettingsScreen', { title: 'Настройки' }],
     ['AboutAppScreen', { title: 'О приложении' }],
     ['UserAccountScreen', { title: 'Аккаунт' }],
+    ['TimelineScreen', { title: 'Лента' }],
     ['WorkerProfileScreen', { title: 'Профиль' }],
     ['ChatDetailScreen', { title: 'Чат' }],
     ['PDFViewerScreen', { title: 'PDF' }],
@@ -98,6 +105,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketExtensionPeriodScreen', { title: 'Продлить срок' }],
     ['TicketInstructionScreen', { title: 'Инструкции' }],
     ['TicketMessageToApplicantScreen', { title: 'СМС заявителю' }],
+    ['TicketPremiseDocumentScreen', { title: 'Акты по квартире' }],
+    ['TicketPremiseDocumentUploadScreen', { title: 'Загрузить акт' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],

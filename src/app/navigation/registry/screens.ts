@@ -12,7 +12,10 @@ import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen
 import { TicketInstructionScreen } from '../../../features/tickets/TicketInstructionScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
 import { TicketMessageToApplicantScreen } from '../../../features/tickets/TicketMessageToApplicantScreen';
+import { TicketPremiseDocumentScreen } from '../../../features/tickets/TicketPremiseDocumentScreen';
+import { TicketPremiseDocumentUploadScreen } from '../../../features/tickets/TicketPremiseDocumentUploadScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
+import { TimelineScreen } from '../../../features/tickets/TimelineScreen';
 import { ChatDetailScreen } from '../../../messaging/chat';
 import { PDFViewerScreen } from '../../../messaging/files';
 import { NotificationsScreen } from '../../../messaging/notifications';
@@ -48,6 +51,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   QueueJobDetailScreen,
   SoftwareUpdateScreen,
   UserAccountScreen,
+  TimelineScreen,
   WorkerProfileScreen,
   ChatDetailScreen,
   PDFViewerScreen,
@@ -61,6 +65,8 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketExtensionPeriodScreen,
   TicketInstructionScreen,
   TicketMessageToApplicantScreen,
+  TicketPremiseDocumentScreen,
+  TicketPremiseDocumentUploadScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,

@@ -1,0 +1,2 @@
+export { TicketPremiseDocumentScreen } from './TicketPremiseDocumentScreen';
+export { PremiseDocumentCell, type PremiseDocumentCellProps } from './PremiseDocumentCell';

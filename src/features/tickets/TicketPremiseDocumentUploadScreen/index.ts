@@ -1,0 +1,1 @@
+export { TicketPremiseDocumentUploadScreen } from './TicketPremiseDocumentUploadScreen';

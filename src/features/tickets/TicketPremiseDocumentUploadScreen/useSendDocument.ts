@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { API } from '../../../core/api';
+import type { DocumentPremiseType } from '../../../core/models';
+import { errorMessageOf } from '../../../core/utils';
+import { useFocusedPress } from '../../../core/utils/useFocusedPress';
+import { showAlert } from '../../../platform/alert';
+import type { PhotoItem } from '../../../ui/kit/photos';
+import type { BusyWork } from './busyWork';
+import { uploadDocumentFiles } from './uploadDocumentFiles';
+
+export interface DocumentToSend {
+  ticketId: string;
+  type: DocumentPremiseType;
+  premiseId: string;
+  /** Whole Unix seconds: the start of the document's day. */
+  dateOfDocument: number;
+  photos: readonly PhotoItem[];
+}
+
+/** Uploads the photos, then creates the document of their files; on success goes back, on failure keeps the form. */
+export function useSendDocument({ spinnerFlow, setBusy }: BusyWork): (document: DocumentToSend) => void {
+  const navigation = useNavigation();
+
+  return useFocusedPress(async ({ ticketId, type, premiseId, dateOfDocument, photos }: DocumentToSend) => {
+    setBusy(true);
+    spinnerFlow.start();
+    try {
+      // Each press uploads anew: files of an earlier failed creation are not reused.
+      const fileIds = await uploadDocumentFiles(photos);
+      await API.document.premiseDocument.createPremiseDocument({
+        dateOfDocument,
+        documentPremiseTypeId: type.id,
+        fileIds,
+        name: type.name,
+        premiseId,
+        ticketIds: [ticketId],
+      });
+    } catch (error) {
+      spinnerFlow.remove();
+      setBusy(false);
+      showAlert('Ой, ошибка!', errorMessageOf(error));
+      return;
+    }
+    spinnerFlow.succeed(() => navigation.goBack());
+  });
+}

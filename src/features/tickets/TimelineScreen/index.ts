@@ -1,0 +1,2 @@
+export { TimelineScreen } from './TimelineScreen';
+export { TimelineEventCell, type TimelineEventCellProps } from './TimelineEventCell';

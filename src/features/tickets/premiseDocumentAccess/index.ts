@@ -1,0 +1,2 @@
+export { DocumentPlaceholder, type DocumentPlaceholderKind } from './DocumentPlaceholder';
+export { CREATE_DOCUMENTS, DELETE_DOCUMENTS, VIEW_DOCUMENTS } from './permissions';
