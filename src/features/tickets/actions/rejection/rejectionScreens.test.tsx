@@ -17,6 +17,7 @@ import {
   stackRoutes,
   type,
 } from '../../../../test/actionScreens';
+import { deferred } from '../../../../test/deferred';
 import { memoryAdapters } from '../../../../test/memoryAdapters';
 import type { TestNavigationRef } from '../../../../test/navigation';
 import { createTestStore } from '../../../../test/renderWithProviders';
@@ -194,6 +195,23 @@ describe('a rejection screen', () => {
     expect(screen.getByTestId<HTMLTextAreaElement>(ID('comment')).value).toBe('Переделать');
     await elapse(1000);
     expect(stackRoutes(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionAdditionalCheckRejectScreen']);
+  });
+
+  it('disables the whole form while the job is being stored, so that one press makes one job', async () => {
+    const storing = deferred<undefined>();
+    manager.rejectTicketCheck.mockReturnValue(storing.promise);
+    await open(CHECK);
+    type(ID('comment'), 'Не убрано');
+    await press(ID('submit'));
+    expect(screenSpinnerState(ID('Spinner'))).toBe('loading');
+    // The photo field's buttons stand for it.
+    const fields = ['variant', 'photosGalleryButton', 'comment', 'submit'];
+    expect(fields.filter((field) => isDisabled(ID(field)))).toEqual(fields);
+    await press(ID('submit'));
+    storing.resolve(undefined);
+    await elapse(0);
+    expect(screenSpinnerState(ID('Spinner'))).toBe('done');
+    expect(calls('rejectTicketCheck')).toHaveLength(1);
   });
 
   it('does nothing on a press while another screen covers it', async () => {
