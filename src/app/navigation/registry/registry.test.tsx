@@ -27,6 +27,9 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketActionCheckRejectScreen',
       'TicketActionCompleteScreen',
       'TicketDetailScreen',
+      'TicketExtensionPeriodScreen',
+      'TicketInstructionScreen',
+      'TicketMessageToApplicantScreen',
     ]);
   });
 
@@ -52,6 +55,9 @@ describe('the screen registry, over the screens that exist', () => {
       'PDFViewerScreen',
       'QueueJobDetailScreen',
       'QueueScreen',
+      'ResidentSearchDetailScreen',
+      'ResidentSearchScreen',
+      'ServiceScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
       'TicketActionAdditionalCheckRejectScreen',
@@ -59,8 +65,11 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketActionCompleteScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
+      'TicketExtensionPeriodScreen',
       'TicketFilterScreen',
+      'TicketInstructionScreen',
       'TicketListScreen',
+      'TicketMessageToApplicantScreen',
       'TicketScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
@@ -95,9 +104,15 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketActionCompleteScreen', { title: 'Завершить' }],
     ['TicketActionCheckRejectScreen', { title: 'Отклонить' }],
     ['TicketActionAdditionalCheckRejectScreen', { title: 'Отклонить' }],
+    ['TicketExtensionPeriodScreen', { title: 'Продлить срок' }],
+    ['TicketInstructionScreen', { title: 'Инструкции' }],
+    ['TicketMessageToApplicantScreen', { title: 'СМС заявителю' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],
+    ['ResidentSearchScreen', { title: 'Поиск собственника' }],
+    ['ResidentSearchDetailScreen', { title: 'Результат' }],
+    ['ServiceScreen', { title: 'Сервисы' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });
