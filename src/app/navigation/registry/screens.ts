@@ -4,6 +4,11 @@ import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
+import {
+  TicketActionAdditionalCheckRejectScreen,
+  TicketActionCheckRejectScreen,
+  TicketActionCompleteScreen,
+} from '../../../features/tickets/actions';
 import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
@@ -62,6 +67,9 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketListScreen,
   TicketCreateScreen,
   TicketDetailScreen,
+  TicketActionCompleteScreen,
+  TicketActionCheckRejectScreen,
+  TicketActionAdditionalCheckRejectScreen,
   TicketExtensionPeriodScreen,
   TicketInstructionScreen,
   TicketMessageToApplicantScreen,
