@@ -4,6 +4,8 @@ import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
+import { TicketActionAppointScreen } from '../../../features/tickets/actions/TicketActionAppointScreen';
+import { TicketActionCancelScreen } from '../../../features/tickets/actions/TicketActionCancelScreen';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
@@ -19,6 +21,7 @@ import {
   BootstrapSoftwareUpdateScreen,
   BootstrapSystemScreen,
 } from '../../bootstrap';
+import { BugReportScreen } from '../../bugReport';
 import { BootstrapDataScreen } from '../../bootstrap/data';
 import { AppChangelogScreen } from '../../changelog';
 import { MaintenanceScreen } from '../../maintenance';
@@ -49,11 +52,14 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   PDFViewerScreen,
   NotificationsScreen,
   AppChangelogScreen,
+  BugReportScreen,
   TicketScreen,
   TicketFilterScreen,
   TicketListScreen,
   TicketCreateScreen,
   TicketDetailScreen,
+  TicketActionAppointScreen,
+  TicketActionCancelScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,
