@@ -73,10 +73,8 @@ export function BugReportScreen() {
               />
             </FormItem>
           )}
-          <FormItem>
-            <InfoRow header="Локация" testID={testID('Location')}>
-              {location ?? '-'}
-            </InfoRow>
+          <FormItem testID={testID('Location')}>
+            <InfoRow header="Локация">{location ?? '-'}</InfoRow>
           </FormItem>
         </Group>
         <Group>
