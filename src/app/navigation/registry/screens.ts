@@ -6,6 +6,8 @@ import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalReject
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
 import {
   TicketActionAdditionalCheckRejectScreen,
+  TicketActionAppointScreen,
+  TicketActionCancelScreen,
   TicketActionCheckRejectScreen,
   TicketActionCompleteScreen,
 } from '../../../features/tickets/actions';
@@ -31,6 +33,7 @@ import {
   BootstrapSoftwareUpdateScreen,
   BootstrapSystemScreen,
 } from '../../bootstrap';
+import { BugReportScreen } from '../../bugReport';
 import { BootstrapDataScreen } from '../../bootstrap/data';
 import { AppChangelogScreen } from '../../changelog';
 import { MaintenanceScreen } from '../../maintenance';
@@ -62,6 +65,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   PDFViewerScreen,
   NotificationsScreen,
   AppChangelogScreen,
+  BugReportScreen,
   TicketScreen,
   TicketFilterScreen,
   TicketListScreen,
@@ -75,6 +79,8 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketMessageToApplicantScreen,
   TicketPremiseDocumentScreen,
   TicketPremiseDocumentUploadScreen,
+  TicketActionAppointScreen,
+  TicketActionCancelScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,
