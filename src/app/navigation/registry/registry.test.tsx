@@ -24,6 +24,8 @@ describe('the screen registry, over the screens that exist', () => {
       'WorkerProfileScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
+      'TicketQualificationScreen',
+      'TicketReturnToResponsibleScreen',
     ]);
   });
 
@@ -55,6 +57,8 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketDetailScreen',
       'TicketFilterScreen',
       'TicketListScreen',
+      'TicketQualificationScreen',
+      'TicketReturnToResponsibleScreen',
       'TicketScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
@@ -86,6 +90,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketListScreen', { title: 'Заявки' }],
     ['TicketCreateScreen', { title: 'Новая заявка' }],
     ['TicketDetailScreen', { title: 'Заявка' }],
+    ['TicketQualificationScreen', { title: 'Квалификация' }],
+    ['TicketReturnToResponsibleScreen', { title: 'Вернуть ответственному' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],

@@ -8,6 +8,8 @@ import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
+import { TicketQualificationScreen } from '../../../features/tickets/TicketQualificationScreen';
+import { TicketReturnToResponsibleScreen } from '../../../features/tickets/TicketReturnToResponsibleScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
 import { ChatDetailScreen } from '../../../messaging/chat';
 import { PDFViewerScreen } from '../../../messaging/files';
@@ -54,6 +56,8 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketListScreen,
   TicketCreateScreen,
   TicketDetailScreen,
+  TicketQualificationScreen,
+  TicketReturnToResponsibleScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,
