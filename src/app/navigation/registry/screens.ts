@@ -6,8 +6,11 @@ import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalReject
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
+import { TicketExtensionPeriodScreen } from '../../../features/tickets/TicketExtensionPeriodScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
+import { TicketInstructionScreen } from '../../../features/tickets/TicketInstructionScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
+import { TicketMessageToApplicantScreen } from '../../../features/tickets/TicketMessageToApplicantScreen';
 import { TicketQualificationScreen } from '../../../features/tickets/TicketQualificationScreen';
 import { TicketReturnToResponsibleScreen } from '../../../features/tickets/TicketReturnToResponsibleScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
@@ -56,6 +59,9 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketListScreen,
   TicketCreateScreen,
   TicketDetailScreen,
+  TicketExtensionPeriodScreen,
+  TicketInstructionScreen,
+  TicketMessageToApplicantScreen,
   TicketQualificationScreen,
   TicketReturnToResponsibleScreen,
   ApprovalScreen,

@@ -18,7 +18,7 @@ import { screenSpinnerState } from '../../../test/screenSpinner';
 import {
   elapse,
   fakeTicketServers,
-  isDisabled,
+  isDisabledElement,
   openOverTicketDetail,
   routeNames,
   type FakeTicketServers,
@@ -198,7 +198,7 @@ describe('TicketQualificationScreen', () => {
     await open();
     if (retype) await choose('type', 'Протечка крыши');
     expect(note()).toBe(shownNote);
-    expect(isDisabled(qualifyButton())).toBe(!isEnabled);
+    expect(isDisabledElement(qualifyButton())).toBe(!isEnabled);
   });
 
   it('clears what lies below a new choice, offers what lies under it, and disables again on the own typing', async () => {
@@ -208,11 +208,11 @@ describe('TicketQualificationScreen', () => {
 
     await choose('department', 'Электрика');
     expect(shownTyping()).toEqual(['Электрика', 'Выбрать вид заявки', 'Выбрать тип заявки']);
-    expect(isDisabled(field('type'))).toBe(true);
-    expect([note(), isDisabled(qualifyButton())]).toEqual(['', true]);
+    expect(isDisabledElement(field('type'))).toBe(true);
+    expect([note(), isDisabledElement(qualifyButton())]).toEqual(['', true]);
     expect(await offered('kind', 'Вид заявки')).toEqual(['Освещение']);
     await choose('type', 'Замена лампы');
-    expect(isDisabled(qualifyButton())).toBe(false);
+    expect(isDisabledElement(qualifyButton())).toBe(false);
 
     await choose('department', 'Сантехника');
     await choose('kind', 'Засор');
@@ -220,7 +220,7 @@ describe('TicketQualificationScreen', () => {
     await choose('kind', 'Протечка');
     expect(shownTyping()).toEqual(['Сантехника', 'Протечка', 'Выбрать тип заявки']);
     await choose('type', 'Протечка снизу');
-    expect([note(), isDisabled(qualifyButton())]).toEqual(['Выбрана исходная типизация', true]);
+    expect([note(), isDisabledElement(qualifyButton())]).toEqual(['Выбрана исходная типизация', true]);
   });
 
   it('keeps the typing read at the first draw when the store retypes the ticket, which then counts as a change', async () => {
@@ -229,7 +229,7 @@ describe('TicketQualificationScreen', () => {
       store.dispatch(ticketsReceived([ticket({ id: '7', ...TYPED, ticket_type_id: 't3' })]));
     });
     expect(shownTyping()).toEqual(['Сантехника', 'Протечка', 'Протечка снизу']);
-    expect([note(), isDisabled(qualifyButton())]).toEqual(['', false]);
+    expect([note(), isDisabledElement(qualifyButton())]).toEqual(['', false]);
   });
 
   it('asks for a slot for a type served by appointment, and waits for a time', async () => {
@@ -247,17 +247,17 @@ describe('TicketQualificationScreen', () => {
       },
     ]);
     await choose('day', DAY);
-    expect(isDisabled(qualifyButton())).toBe(true);
+    expect(isDisabledElement(qualifyButton())).toBe(true);
     await choose('time', `${DAY} 10:00`);
-    expect(isDisabled(qualifyButton())).toBe(false);
+    expect(isDisabledElement(qualifyButton())).toBe(false);
   });
 
   it('cannot be sent for a type served by appointment without the building', async () => {
     await open({ ticketId: '7' });
     await choose('type', 'Протечка сверху');
     expect(bodiesTo(VACANCIES)).toEqual([]);
-    expect(isDisabled(field('time'))).toBe(true);
-    expect(isDisabled(qualifyButton())).toBe(true);
+    expect(isDisabledElement(field('time'))).toBe(true);
+    expect(isDisabledElement(qualifyButton())).toBe(true);
   });
 
   it.each([['Протечка крыши'], ['Засор раковины']])(
@@ -289,7 +289,7 @@ describe('TicketQualificationScreen', () => {
     await chooseSlot();
     await qualify();
     expect(screenSpinnerState(SPINNER)).toBe('loading');
-    expect(isDisabled(field('type'))).toBe(true);
+    expect(isDisabledElement(field('type'))).toBe(true);
     expect(servers.calls.map((call) => call.path)).toEqual([CHECK, VACANCIES, BOOK]);
     expect(bodiesTo(BOOK)).toEqual([
       {
@@ -330,7 +330,7 @@ describe('TicketQualificationScreen', () => {
       expect(screenSpinnerState(SPINNER)).toBeNull();
       expect(shownTyping()).toEqual(['Сантехника', 'Протечка', 'Протечка сверху']);
       expect(field('time').textContent).toBe(`${DAY} 10:00`);
-      expect(isDisabled(field('type'))).toBe(false);
+      expect(isDisabledElement(field('type'))).toBe(false);
 
       await qualify();
       expect(bodiesTo(BOOK)).toHaveLength(1);

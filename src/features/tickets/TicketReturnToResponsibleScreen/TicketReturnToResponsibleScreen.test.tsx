@@ -14,7 +14,7 @@ import { screenSpinnerState } from '../../../test/screenSpinner';
 import {
   elapse,
   fakeTicketServers,
-  isDisabled,
+  isDisabledElement,
   openOverTicketDetail,
   routeNames,
   type FakeTicketServers,
@@ -97,14 +97,14 @@ describe('TicketReturnToResponsibleScreen', () => {
     await open();
     await chooseReason('Не тот отдел');
     type(comment);
-    expect(isDisabled(sendButton())).toBe(!isEnabled);
+    expect(isDisabledElement(sendButton())).toBe(!isEnabled);
   });
 
   it('sends the comment untrimmed with the reason, then pops two screens 500 ms after "done"', async () => {
     await open();
     expect(responsible()).toContain('Орлова Анна');
     type(' a ');
-    expect(isDisabled(sendButton())).toBe(true);
+    expect(isDisabledElement(sendButton())).toBe(true);
     await chooseReason('Недостаточно данных');
     await send();
     expect(servers.calls).toEqual([
@@ -128,7 +128,7 @@ describe('TicketReturnToResponsibleScreen', () => {
     type('Не мой участок');
     await press(reasonField());
     expect(texts().slice(texts().lastIndexOf('Причина возврата') + 1)).toEqual([]);
-    expect(isDisabled(sendButton())).toBe(true);
+    expect(isDisabledElement(sendButton())).toBe(true);
   });
 
   it('shows "-" for a responsible person the worker store does not hold, and still sends', async () => {
@@ -150,7 +150,7 @@ describe('TicketReturnToResponsibleScreen', () => {
     expect(logException).toHaveBeenCalledTimes(1);
     expect(screenSpinnerState(SPINNER)).toBeNull();
     expect([reasonField().textContent, commentField().value]).toEqual(['Не тот отдел', 'Не мой участок']);
-    expect([isDisabled(reasonField()), isDisabled(sendButton())]).toEqual([false, false]);
+    expect([isDisabledElement(reasonField()), isDisabledElement(sendButton())]).toEqual([false, false]);
     expect(store.getState().tickets.ids).toEqual(['7']);
     await elapse(1000);
     expect(routeNames(navigation)).toHaveLength(3);
