@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PIXEL_PNG } from '../fixtureImages';
 import { screensPageURL } from '../fixtures';
 import { expect, test } from '../standIn';
 
@@ -50,10 +51,6 @@ test('the chat: the seeded messages with their authors, the photo viewer and a d
 
 const UPLOAD = 'v1/file/media/upload/';
 const SEND = 'v1/chat/send_message/';
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const UPLOAD_FAILED = 'При загрузке изображений возникла ошибка';
 
 const cards = (page: Page) => page.locator('[data-testid^="attachment_photo_"][data-testid$="Card"]');

@@ -54,6 +54,9 @@ describe('the screen registry, over the screens that exist', () => {
       'PDFViewerScreen',
       'QueueJobDetailScreen',
       'QueueScreen',
+      'ResidentSearchDetailScreen',
+      'ResidentSearchScreen',
+      'ServiceScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
       'TicketCreateScreen',
@@ -104,6 +107,9 @@ describe('the screen registry, over the screens that exist', () => {
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],
+    ['ResidentSearchScreen', { title: 'Поиск собственника' }],
+    ['ResidentSearchDetailScreen', { title: 'Результат' }],
+    ['ServiceScreen', { title: 'Сервисы' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });

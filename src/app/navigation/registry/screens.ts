@@ -4,6 +4,7 @@ import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
+import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
 import { TicketExtensionPeriodScreen } from '../../../features/tickets/TicketExtensionPeriodScreen';
@@ -67,4 +68,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,
+  ResidentSearchScreen,
+  ResidentSearchDetailScreen,
+  ServiceScreen,
 };

@@ -13,7 +13,7 @@ export interface EventActor {
 export function useEventActor(): EventActor {
   const { currentUser } = useCurrentUser();
   const department = useDepartmentById(currentUser?.worker?.departmentId);
-  return { department: department?.name ?? undefined, userId: currentUser?.id ?? undefined };
+  return { department: department?.name, userId: currentUser?.id ?? undefined };
 }
 
 /** The usual parameters of these events, an unknown value sent as null. */
