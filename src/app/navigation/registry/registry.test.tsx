@@ -36,6 +36,8 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketMessageToApplicantScreen',
       'TicketPremiseDocumentScreen',
       'TicketPremiseDocumentUploadScreen',
+      'TicketQualificationScreen',
+      'TicketReturnToResponsibleScreen',
     ]);
   });
 
@@ -81,6 +83,8 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketMessageToApplicantScreen',
       'TicketPremiseDocumentScreen',
       'TicketPremiseDocumentUploadScreen',
+      'TicketQualificationScreen',
+      'TicketReturnToResponsibleScreen',
       'TicketScreen',
       'TimelineScreen',
       'UserAccountScreen',
@@ -125,6 +129,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketActionAppointScreen', { title: 'Назначить' }],
     ['TicketActionCancelScreen', { title: 'Отменить' }],
     ['BugReportScreen', { title: 'Отчет об ошибке' }],
+    ['TicketQualificationScreen', { title: 'Квалификация' }],
+    ['TicketReturnToResponsibleScreen', { title: 'Вернуть ответственному' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],

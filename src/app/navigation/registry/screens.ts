@@ -21,6 +21,8 @@ import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
 import { TicketMessageToApplicantScreen } from '../../../features/tickets/TicketMessageToApplicantScreen';
 import { TicketPremiseDocumentScreen } from '../../../features/tickets/TicketPremiseDocumentScreen';
 import { TicketPremiseDocumentUploadScreen } from '../../../features/tickets/TicketPremiseDocumentUploadScreen';
+import { TicketQualificationScreen } from '../../../features/tickets/TicketQualificationScreen';
+import { TicketReturnToResponsibleScreen } from '../../../features/tickets/TicketReturnToResponsibleScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
 import { TimelineScreen } from '../../../features/tickets/TimelineScreen';
 import { ChatDetailScreen } from '../../../messaging/chat';
@@ -81,6 +83,8 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketPremiseDocumentUploadScreen,
   TicketActionAppointScreen,
   TicketActionCancelScreen,
+  TicketQualificationScreen,
+  TicketReturnToResponsibleScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,

@@ -1,0 +1,1 @@
+export { TicketQualificationScreen } from './TicketQualificationScreen';

@@ -1,0 +1,1 @@
+export { TicketReturnToResponsibleScreen } from './TicketReturnToResponsibleScreen';

@@ -1,0 +1,1 @@
+export { useLeavingSubmission, type LeavingSubmission } from './useLeavingSubmission';
