@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { Ticket, TicketKind, TicketType } from '../../../core/models';
 import type { OptionalId } from '../../../core/navigation';
-import { useFocusedPress } from '../../../core/utils/useFocusedPress';
 import {
   TicketDepartmentPicker,
   TicketKindPicker,
@@ -39,7 +38,7 @@ const availableDepartment = (department: DatabaseTicketDepartment) => department
 /** The new department, kind and type, with a calendar slot where the type is served by appointment. */
 export function QualificationForm({ ticketId, buildingId, ticket, typing, choose, check }: QualificationFormProps) {
   const { qualifyTicket } = useTicketManager();
-  const { busy, spinner, submit } = useLeavingSubmission('TicketQualificationScreen__Spinner');
+  const { submitting, spinner, submit } = useLeavingSubmission('TicketQualificationScreen__Spinner');
   const booked = useBookedCalendarEvent();
   // The slot picker reports null as it first shows, so a slot of an earlier type never counts for a new one.
   const [slot, setSlot] = useState<CalendarEventVacancy | null>(null);
@@ -61,7 +60,7 @@ export function QualificationForm({ ticketId, buildingId, ticket, typing, choose
   );
   const typeOffered = useCallback((type: TicketType) => type.ticketKindId === ticketKindId, [ticketKindId]);
 
-  const qualify = useFocusedPress(() => {
+  const qualify = () => {
     if (!maySubmit || !isComplete(typing)) return;
     const calendarEventId = booked.eventIdFor(calendarEventData);
     const qualification = {
@@ -70,7 +69,7 @@ export function QualificationForm({ ticketId, buildingId, ticket, typing, choose
       ...(calendarEventData && { calendarEventData }),
       ...(calendarEventId !== undefined && { calendarEventId }),
     };
-    void submit(async () => {
+    submit(async () => {
       try {
         await qualifyTicket(qualification);
       } catch (error) {
@@ -78,7 +77,7 @@ export function QualificationForm({ ticketId, buildingId, ticket, typing, choose
         throw error;
       }
     });
-  });
+  };
 
   return (
     <>
@@ -89,7 +88,7 @@ export function QualificationForm({ ticketId, buildingId, ticket, typing, choose
               required
               value={ticketDepartmentId}
               filter={availableDepartment}
-              disabled={busy}
+              disabled={submitting}
               onChangeValue={(value) => choose({ field: 'ticketDepartmentId', value })}
               testID="TicketQualificationScreen__Department"
             />
@@ -99,7 +98,7 @@ export function QualificationForm({ ticketId, buildingId, ticket, typing, choose
               required
               value={ticketKindId}
               filter={kindOffered}
-              disabled={busy || ticketDepartmentId === null}
+              disabled={submitting || ticketDepartmentId === null}
               onChangeValue={(value) => choose({ field: 'ticketKindId', value })}
               testID="TicketQualificationScreen__Kind"
             />
@@ -109,7 +108,7 @@ export function QualificationForm({ ticketId, buildingId, ticket, typing, choose
               required
               value={ticketTypeId}
               filter={typeOffered}
-              disabled={busy || ticketKindId === null}
+              disabled={submitting || ticketKindId === null}
               onChangeValue={(value) => choose({ field: 'ticketTypeId', value })}
               testID="TicketQualificationScreen__Type"
             />
@@ -128,7 +127,7 @@ export function QualificationForm({ ticketId, buildingId, ticket, typing, choose
               appearance="accent"
               mode="primary"
               size="lg"
-              disabled={busy || !maySubmit}
+              disabled={submitting || !maySubmit}
               onPress={qualify}
               testID="TicketQualificationScreen__Qualify"
             >

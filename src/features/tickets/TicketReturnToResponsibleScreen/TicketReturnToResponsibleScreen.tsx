@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import type { AppRoute } from '../../../core/navigation';
-import { useFocusedPress } from '../../../core/utils/useFocusedPress';
 import { TicketReturnReasonPicker } from '../../../data/handbooks';
 import { Button, FormItem, Group, Panel, ScrollView, Textarea } from '../../../ui/kit';
 import { WorkerCell } from '../cells/WorkerCell';
@@ -14,16 +13,16 @@ const isBlank = (text: string) => text.trim() === '';
 export function TicketReturnToResponsibleScreen() {
   const { responsibleId, ticketId } = useRoute<AppRoute<'TicketReturnToResponsibleScreen'>>().params;
   const { returnTicketToResponsible } = useTicketManager();
-  const { busy, spinner, submit } = useLeavingSubmission('TicketReturnToResponsibleScreen__Spinner');
+  const { submitting, spinner, submit } = useLeavingSubmission('TicketReturnToResponsibleScreen__Spinner');
   const [reasonId, setReasonId] = useState<string | null>(null);
   const [comment, setComment] = useState('');
   const maySubmit = reasonId !== null && !isBlank(comment);
 
-  const send = useFocusedPress(() => {
+  const send = () => {
     if (reasonId === null || isBlank(comment)) return;
     // The comment goes as typed: only a blank one is refused.
-    void submit(() => returnTicketToResponsible({ comment, ticketId, ticketReturnReasonId: reasonId }));
-  });
+    submit(() => returnTicketToResponsible({ comment, ticketId, ticketReturnReasonId: reasonId }));
+  };
 
   return (
     <Panel testID="TicketReturnToResponsibleScreen">
@@ -37,7 +36,7 @@ export function TicketReturnToResponsibleScreen() {
               required
               value={reasonId}
               onChangeValue={setReasonId}
-              disabled={busy}
+              disabled={submitting}
               testID="TicketReturnToResponsibleScreen__Reason"
             />
           </FormItem>
@@ -46,7 +45,7 @@ export function TicketReturnToResponsibleScreen() {
               value={comment}
               onChangeText={setComment}
               placeholder="Опишите подробнее.."
-              disabled={busy}
+              disabled={submitting}
               testID="TicketReturnToResponsibleScreen__Comment"
             />
           </FormItem>
@@ -55,7 +54,7 @@ export function TicketReturnToResponsibleScreen() {
               appearance="accent"
               mode="primary"
               size="lg"
-              disabled={busy || !maySubmit}
+              disabled={submitting || !maySubmit}
               onPress={send}
               testID="TicketReturnToResponsibleScreen__Send"
             >

@@ -7,7 +7,7 @@ import { useDepartmentChildIds, WorkerPicker } from '../../../../data/handbooks'
 import { useCurrentUser } from '../../../../data/people';
 import { Button, FormItem, Group, Panel, ScrollView, Textarea } from '../../../../ui/kit';
 import { useTicketManager } from '../../manager';
-import { useActionScreenSubmit } from '../shared';
+import { useLeavingSubmission } from '../../leavingSubmission';
 import { allowedDepartmentIds, isOfferedWorker } from './offeredWorkers';
 
 const testID = (part: string) => `TicketActionAppointScreen__${part}`;
@@ -23,21 +23,22 @@ export function TicketActionAppointScreen() {
   const offered = useCallback((worker: Worker) => isOfferedWorker(worker, allowedIds), [allowedIds]);
 
   const { appointTicketExecutor } = useTicketManager();
-  const { submit, submitting, spinner } = useActionScreenSubmit(appointTicketExecutor, testID('Spinner'));
+  const { submit, submitting, spinner } = useLeavingSubmission(testID('Spinner'));
   const [executorId, setExecutorId] = useState<string | null>(null);
   const [comment, setComment] = useState<string | undefined>(undefined);
 
-  const appoint = () =>
+  const appoint = () => {
+    if (executorId === null) return;
+    // The moment of the press: the send starts with it.
     submit(() =>
-      executorId === null
-        ? null
-        : {
-            ticketId,
-            executorId,
-            dateAssignedExecutor: DateTime.toTimestamp(DateTime.now()),
-            ...(comment === undefined ? {} : { comment }),
-          },
+      appointTicketExecutor({
+        ticketId,
+        executorId,
+        dateAssignedExecutor: DateTime.toTimestamp(DateTime.now()),
+        ...(comment === undefined ? {} : { comment }),
+      }),
     );
+  };
 
   return (
     <Panel testID="TicketActionAppointScreen">

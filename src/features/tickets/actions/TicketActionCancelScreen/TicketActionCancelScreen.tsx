@@ -6,7 +6,7 @@ import { TicketCancelReasonPicker, useTicketCancelReasonManager, useTicketTypeBy
 import { Button, FormItem, Group, Icon, Panel, Placeholder, ScrollView, Textarea } from '../../../../ui/kit';
 import { useTicketManager } from '../../manager';
 import { useTicketById } from '../../store';
-import { useActionScreenSubmit } from '../shared';
+import { useLeavingSubmission } from '../../leavingSubmission';
 import { bugReportText, cancelReady, cancelView, offeredCancelReasons, typeNeedsReason } from './cancelRules';
 
 const testID = (part: string) => `TicketActionCancelScreen__${part}`;
@@ -25,21 +25,21 @@ export function TicketActionCancelScreen() {
   const needsReason = typeNeedsReason(type);
 
   const { cancelTicket } = useTicketManager();
-  const { submit, submitting, spinner } = useActionScreenSubmit(cancelTicket, testID('Spinner'));
+  const { submit, submitting, spinner } = useLeavingSubmission(testID('Spinner'));
   const [reasonId, setReasonId] = useState<string | null>(null);
   const [comment, setComment] = useState<string | undefined>(undefined);
   const ready = cancelReady(needsReason, offered.length, reasonId);
 
-  const cancel = () =>
+  const cancel = () => {
+    if (!ready) return;
     submit(() =>
-      ready
-        ? {
-            ticketId,
-            ...(comment === undefined ? {} : { comment }),
-            ...(reasonId === null ? {} : { ticketCancelReasonId: reasonId }),
-          }
-        : null,
+      cancelTicket({
+        ticketId,
+        ...(comment === undefined ? {} : { comment }),
+        ...(reasonId === null ? {} : { ticketCancelReasonId: reasonId }),
+      }),
     );
+  };
   const reportError = useFocusedPress(() =>
     navigation.navigate('BugReportScreen', { text: bugReportText(ticket?.number) }),
   );

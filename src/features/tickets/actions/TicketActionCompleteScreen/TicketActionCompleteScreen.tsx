@@ -5,7 +5,7 @@ import type { AppRoute } from '../../../../core/navigation';
 import { TicketResponsibilityAreaPicker } from '../../../../data/handbooks';
 import { Button, FormItem, Group, Panel, PhotoPicker, ScrollView, Textarea } from '../../../../ui/kit';
 import { useTicketManager } from '../../manager';
-import { useTicketActionSubmit } from '../shared/useTicketActionSubmit';
+import { useLeavingSubmission } from '../../leavingSubmission';
 import { canComplete, completionFormReducer, completionPayload, initialCompletionForm } from './completionForm';
 import { useCompletionRequirements } from './useCompletionRequirements';
 
@@ -17,7 +17,7 @@ export function TicketActionCompleteScreen() {
   const { completeTicket } = useTicketManager();
   const required = useCompletionRequirements(ticketKindId, ticketTypeId);
   const [form, dispatch] = useReducer(completionFormReducer, initialCompletionForm);
-  const { submit, submitting, spinner } = useTicketActionSubmit(testIDOf('Spinner'));
+  const { submit, submitting, spinner } = useLeavingSubmission(testIDOf('Spinner'));
 
   const complete = () => {
     if (!canComplete(form, required)) return;

@@ -5,7 +5,7 @@ import { Button, FormItem, Group, Header, Panel, PhotoPicker, ScrollView, Textar
 import { WorkerCell } from '../../cells/WorkerCell';
 import { useTicketManager } from '../../manager';
 import { TicketRejectionVariantPicker } from '../TicketRejectionVariantPicker';
-import { useTicketActionSubmit } from '../shared/useTicketActionSubmit';
+import { useLeavingSubmission } from '../../leavingSubmission';
 import { canReject, initialRejectionForm, rejectionFormReducer, rejectionPayload } from './rejectionForm';
 import type { Rejection } from './rejections';
 
@@ -19,7 +19,7 @@ export function TicketCheckRejectForm({ rejection }: TicketCheckRejectFormProps)
   const { executorId, managerId, ticketId } = useRoute<AppRoute<typeof route>>().params;
   const manager = useTicketManager();
   const [form, dispatch] = useReducer(rejectionFormReducer, initialRejectionForm);
-  const { submit, submitting, spinner } = useTicketActionSubmit(`${route}__Spinner`);
+  const { submit, submitting, spinner } = useLeavingSubmission(`${route}__Spinner`);
   const testIDOf = (field: string) => `${route}__${field}`;
 
   const reject = () => {

@@ -1,1 +1,0 @@
-export { useActionScreenSubmit } from './useActionScreenSubmit';
