@@ -19,6 +19,8 @@ export interface ActionScreenWorld {
   readonly store?: Store;
   readonly database?: ObjectDatabase;
   readonly queue?: Queue;
+  /** Routes the screen opens, beside the stand-ins below it. */
+  readonly screens?: Readonly<Record<string, ComponentType>>;
 }
 
 /** Lets presses, sheets and the spinner's steps run. */
@@ -32,12 +34,13 @@ export async function openActionScreen(
   route: string,
   Screen: ComponentType,
   params: object,
-  { store, database, queue }: ActionScreenWorld = {},
+  { store, database, queue, screens = {} }: ActionScreenWorld = {},
 ): Promise<TestNavigationRef> {
   const { element, navigation } = stackOf({
     Home: standInScreen('Home'),
     TicketDetailScreen: standInScreen('TicketDetailScreen'),
     Cover: standInScreen('Cover'),
+    ...screens,
     [route]: Screen,
   });
   const around = (sheets: ReactElement) => {
@@ -55,10 +58,6 @@ export async function openActionScreen(
   await elapse(500);
   return navigation;
 }
-
-/** The routes of the stack, bottom first. */
-export const stackRoutes = (navigation: TestNavigationRef) =>
-  (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
 
 /** Whether the control, or a box around it, is marked disabled; a text field is read-only then. */
 export const isDisabled = (testID: string) => {

@@ -31,3 +31,7 @@ export function renderInStack(
   const { element, navigation } = stackOf(screens);
   return { ...render(element), navigation };
 }
+
+/** The route names of the root stack, bottom first. */
+export const routeNames = (navigation: TestNavigationRef) =>
+  (navigation.getRootState()?.routes ?? []).map(({ name }) => name);

@@ -94,8 +94,6 @@ export const isDisabled = (testID: string) => screen.getByTestId(testID).getAttr
 export const isLoading = (testID: string) => screen.queryByTestId(`${testID}Loader`) !== null;
 export const inputValue = (testID: string) => screen.getByTestId<HTMLInputElement>(testID).value;
 export const alerts = () => memoryAdapters().alert.shown.map(({ title, message }) => [title, message]);
-export const routeNames = (navigation: TestNavigationRef) =>
-  (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
 
 export interface ServedCall {
   readonly path: string;

@@ -14,12 +14,12 @@ import {
   openScreen,
   openWorld,
   press,
-  routeNames,
   settle,
   storeTickets,
   type,
   type ScreenWorld,
 } from '../../../test/ticketActionScreens';
+import { routeNames } from '../../../test/navigation';
 import { TicketExtensionPeriodScreen } from './TicketExtensionPeriodScreen';
 
 const PATH = 'v1/ticket/extend_date_planned_completion/';

@@ -15,11 +15,11 @@ import {
   openScreen,
   openWorld,
   press,
-  routeNames,
   settle,
   type,
   type ScreenWorld,
 } from '../../../test/ticketActionScreens';
+import { routeNames } from '../../../test/navigation';
 import { TicketMessageToApplicantScreen } from './TicketMessageToApplicantScreen';
 
 const PATH = 'v1/ticket/send_sms_to_applicant/';

@@ -20,9 +20,9 @@ import {
   fakeTicketServers,
   isDisabledElement,
   openOverTicketDetail,
-  routeNames,
   type FakeTicketServers,
 } from '../../../test/ticketActionScreens';
+import { routeNames } from '../../../test/navigation';
 import { ticket } from '../../../test/ticketManager';
 import { ticketsReceived } from '../store';
 import { TicketQualificationScreen } from './index';

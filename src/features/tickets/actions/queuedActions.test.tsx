@@ -9,7 +9,8 @@ import { Logger } from '../../../core/logging';
 import { storedJobPayloads } from '../../../sync/queue/access/testQueues';
 import { until } from '../../../sync/queue/testing';
 import { createWorkerFunctions } from '../../../sync/queue/workers';
-import { addPhoto, elapse, openActionScreen, press, stackRoutes, type } from '../../../test/actionScreens';
+import { addPhoto, elapse, openActionScreen, press, type } from '../../../test/actionScreens';
+import { routeNames } from '../../../test/navigation';
 import { memoryAdapters } from '../../../test/memoryAdapters';
 import { managerWorlds, storedTicketIds, ticket, type ManagerWorld } from '../../../test/ticketManager';
 import { TicketActionAdditionalCheckRejectScreen } from './TicketActionAdditionalCheckRejectScreen';
@@ -86,7 +87,7 @@ describe.each(CASES)('$route over the queue', (screenCase) => {
     });
     expect(stored?.payload).not.toHaveProperty(screenCase.photoField);
     await elapse(500);
-    expect(stackRoutes(navigation)).toEqual(['Home']);
+    expect(routeNames(navigation)).toEqual(['Home']);
   });
 
   it('keeps the ticket and the screen when the job cannot be stored', async () => {
@@ -97,6 +98,6 @@ describe.each(CASES)('$route over the queue', (screenCase) => {
     expect(storedJobPayloads(opened.database)).toEqual([]);
     expect(storedTicketIds(opened.store)).toEqual(['7']);
     await elapse(1000);
-    expect(stackRoutes(navigation)).toEqual(['Home', 'TicketDetailScreen', screenCase.route]);
+    expect(routeNames(navigation)).toEqual(['Home', 'TicketDetailScreen', screenCase.route]);
   });
 });

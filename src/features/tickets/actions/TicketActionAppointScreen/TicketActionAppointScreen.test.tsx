@@ -12,7 +12,9 @@ import { press, texts } from '../../../../test/pickerTable';
 import { createTestStore } from '../../../../test/renderWithProviders';
 import { screenSpinnerState } from '../../../../test/screenSpinner';
 import type { AppointTicketExecutorParams } from '../../manager/types';
-import { isDisabled, openActionScreen, routeNames } from '../../../../test/actionScreen';
+import { openActionScreen } from '../../../../test/actionScreens';
+import { routeNames } from '../../../../test/navigation';
+import { isDisabledElement as isDisabled } from '../../../../test/ticketActionScreens';
 import { TicketActionAppointScreen } from './TicketActionAppointScreen';
 
 const appointTicketExecutor = vi.hoisted(() => vi.fn<(change: AppointTicketExecutorParams) => Promise<void>>());
@@ -23,6 +25,7 @@ vi.mock('../../manager', async (importOriginal) => ({
 }));
 
 const databases = handbookDatabases();
+const OPENED_AT = new Date('2027-01-04T12:00:30+03:00');
 
 // d0 ─┬─ d1 (the manager's) ── d1a ── d1a1
 //     └─ d2
@@ -66,6 +69,8 @@ async function open(managerDepartmentId: string | null = 'd1') {
     ),
   );
   store.dispatch(workersReceivedAll(WORKERS));
+  // The database is written under real timers: its engine waits on them.
+  vi.useFakeTimers({ now: OPENED_AT });
   navigation = await openActionScreen(
     'TicketActionAppointScreen',
     TicketActionAppointScreen,
@@ -173,9 +178,9 @@ describe('TicketActionAppointScreen: submitting', () => {
     });
     expect(screenSpinnerState('TicketActionAppointScreen__Spinner')).toBe('done');
     await act(() => vi.advanceTimersByTimeAsync(499));
-    expect(routeNames(navigation)).toEqual(['Below', 'TicketDetailScreen', 'TicketActionAppointScreen']);
+    expect(routeNames(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionAppointScreen']);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(routeNames(navigation)).toEqual(['Below']);
+    expect(routeNames(navigation)).toEqual(['Home']);
   });
 
   it('a job that cannot be stored is logged and alerted, and the form comes back with every value', async () => {
@@ -194,6 +199,6 @@ describe('TicketActionAppointScreen: submitting', () => {
     expect(picker().textContent).toBe('Своя Сотрудник');
     expect((comment() as HTMLTextAreaElement).value).toBe('Срочно');
     expect(isDisabled(submitButton())).toBe(false);
-    expect(routeNames(navigation)).toEqual(['Below', 'TicketDetailScreen', 'TicketActionAppointScreen']);
+    expect(routeNames(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionAppointScreen']);
   });
 });

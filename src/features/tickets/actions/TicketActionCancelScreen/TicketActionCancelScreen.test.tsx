@@ -4,7 +4,9 @@ import { Logger } from '../../../../core/logging';
 import { Ticket, TicketType } from '../../../../core/models';
 import { DatabaseTicketCancelReason, ticketTypesReceivedAll } from '../../../../data/handbooks';
 import { handbookDatabases, writeRows } from '../../../../data/handbooks/testing';
-import { isDisabled, openActionScreen, routeNames } from '../../../../test/actionScreen';
+import { openActionScreen } from '../../../../test/actionScreens';
+import { routeNames } from '../../../../test/navigation';
+import { isDisabledElement as isDisabled } from '../../../../test/ticketActionScreens';
 import { memoryAdapters } from '../../../../test/memoryAdapters';
 import type { TestNavigationRef } from '../../../../test/navigation';
 import { press, texts } from '../../../../test/pickerTable';
@@ -22,6 +24,7 @@ vi.mock('../../manager', async (importOriginal) => ({
 }));
 
 const databases = handbookDatabases();
+const OPENED_AT = new Date('2027-01-04T12:00:30+03:00');
 
 // Written out of name order: the screen offers them by name.
 const WORKER_REASON = { id: 'r1', name: 'Дубликат', isActual: true, type: 'executor' };
@@ -66,6 +69,8 @@ async function open({ isApplicant, ticketTypeId, workerReasons = true, ticketSto
   const store = createTestStore();
   store.dispatch(ticketTypesReceivedAll(TYPES));
   if (ticketStored) store.dispatch(ticketsReceived([new Ticket().fill({ id: '7', number: 1007 })]));
+  // The database is written under real timers: its engine waits on them.
+  vi.useFakeTimers({ now: OPENED_AT });
   navigation = await openActionScreen(
     'TicketActionCancelScreen',
     TicketActionCancelScreen,
@@ -166,7 +171,7 @@ describe('TicketActionCancelScreen: reporting the data error', () => {
     await open({ isApplicant: true, ticketTypeId: 'broken', ticketStored });
     await press(screen.getByText('Сообщить об ошибке'));
     expect(routeNames(navigation)).toEqual([
-      'Below',
+      'Home',
       'TicketDetailScreen',
       'TicketActionCancelScreen',
       'BugReportScreen',
@@ -204,7 +209,7 @@ describe('TicketActionCancelScreen: submitting', () => {
       await act(() => vi.advanceTimersByTimeAsync(499));
       expect(routeNames(navigation)).toHaveLength(3);
       await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(routeNames(navigation)).toEqual(['Below']);
+      expect(routeNames(navigation)).toEqual(['Home']);
     },
   );
 
@@ -224,6 +229,6 @@ describe('TicketActionCancelScreen: submitting', () => {
     expect(reasonPicker()?.textContent).toBe('Дубликат');
     expect((comment() as HTMLTextAreaElement).value).toBe('Повтор');
     expect(isDisabled(submitButton())).toBe(false);
-    expect(routeNames(navigation)).toEqual(['Below', 'TicketDetailScreen', 'TicketActionCancelScreen']);
+    expect(routeNames(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionCancelScreen']);
   });
 });

@@ -24,9 +24,9 @@ import {
   openActionScreen,
   openSheet,
   press,
-  stackRoutes,
   type,
 } from '../../../../test/actionScreens';
+import { routeNames } from '../../../../test/navigation';
 import { TicketActionCompleteScreen } from './TicketActionCompleteScreen';
 
 const completeTicket = vi.hoisted(() => vi.fn<(completion: CompleteTicketParams) => Promise<void>>());
@@ -201,9 +201,9 @@ describe('TicketActionCompleteScreen: the completion sent', () => {
     expect(screenSpinnerState(SPINNER)).toBe('done');
     expect(isDisabled(ID('submit'))).toBe(true);
     await elapse(499);
-    expect(stackRoutes(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionCompleteScreen']);
+    expect(routeNames(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionCompleteScreen']);
     await elapse(1);
-    expect(stackRoutes(navigation)).toEqual(['Home']);
+    expect(routeNames(navigation)).toEqual(['Home']);
     expect(completeTicket).toHaveBeenCalledTimes(1);
   });
 
@@ -228,7 +228,7 @@ describe('TicketActionCompleteScreen: the completion sent', () => {
     expect(screen.getByTestId<HTMLTextAreaElement>(ID('materials')).value).toBe('Герметик');
     expect(screen.getByTestId<HTMLTextAreaElement>(ID('comment')).value).toBe('Заменил прокладку');
     await elapse(1000);
-    expect(stackRoutes(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionCompleteScreen']);
+    expect(routeNames(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionCompleteScreen']);
 
     completeTicket.mockResolvedValue(undefined);
     await submitAtPressMoment();

@@ -14,9 +14,9 @@ import {
   openActionScreen,
   openSheet,
   press,
-  stackRoutes,
   type,
 } from '../../../../test/actionScreens';
+import { routeNames } from '../../../../test/navigation';
 import { deferred } from '../../../../test/deferred';
 import { memoryAdapters } from '../../../../test/memoryAdapters';
 import type { TestNavigationRef } from '../../../../test/navigation';
@@ -116,9 +116,9 @@ describe.each(SCREENS)('$route', (screenCase) => {
     expect(calls(other)).toEqual([]);
     expect(screenSpinnerState(ID('Spinner'))).toBe('done');
     await elapse(499);
-    expect(stackRoutes(navigation)).toEqual(['Home', 'TicketDetailScreen', screenCase.route]);
+    expect(routeNames(navigation)).toEqual(['Home', 'TicketDetailScreen', screenCase.route]);
     await elapse(1);
-    expect(stackRoutes(navigation)).toEqual(['Home']);
+    expect(routeNames(navigation)).toEqual(['Home']);
   });
 });
 
@@ -194,7 +194,7 @@ describe('a rejection screen', () => {
     expect(screen.getAllByTestId(ID('photosItemCard'))).toHaveLength(1);
     expect(screen.getByTestId<HTMLTextAreaElement>(ID('comment')).value).toBe('Переделать');
     await elapse(1000);
-    expect(stackRoutes(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionAdditionalCheckRejectScreen']);
+    expect(routeNames(navigation)).toEqual(['Home', 'TicketDetailScreen', 'TicketActionAdditionalCheckRejectScreen']);
   });
 
   it('disables the whole form while the job is being stored, so that one press makes one job', async () => {
