@@ -4,6 +4,11 @@ import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
+import {
+  TicketActionAdditionalCheckRejectScreen,
+  TicketActionCheckRejectScreen,
+  TicketActionCompleteScreen,
+} from '../../../features/tickets/actions';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
@@ -54,6 +59,9 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketListScreen,
   TicketCreateScreen,
   TicketDetailScreen,
+  TicketActionCompleteScreen,
+  TicketActionCheckRejectScreen,
+  TicketActionAdditionalCheckRejectScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,

@@ -24,7 +24,8 @@ export interface CompleteTicketParams extends TicketChange {
   readonly imagesDone: readonly TicketPhoto[];
   readonly comment?: string | null;
   readonly materials?: string | null;
-  readonly ticketResponsibilityAreaId?: string | null;
+  // The stored area's id, an integer as the area list sends it.
+  readonly ticketResponsibilityAreaId?: number | null;
 }
 
 export interface RejectTicketCheckParams extends TicketChange {

@@ -1,0 +1,1 @@
+export { TicketActionAdditionalCheckRejectScreen } from './TicketActionAdditionalCheckRejectScreen';

@@ -1,0 +1,1 @@
+export { TicketActionCheckRejectScreen } from './TicketActionCheckRejectScreen';

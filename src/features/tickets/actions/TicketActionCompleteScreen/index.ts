@@ -1,0 +1,1 @@
+export { TicketActionCompleteScreen } from './TicketActionCompleteScreen';
