@@ -49,3 +49,4 @@ export {
 } from './presets';
 export { useFetchTickets, useFetchTicketsInBackground, type TicketDownload } from './downloads';
 export { useTicketWebSocketSubscription } from './live';
+export { joinParts } from './cells/PartsInfoRow';

@@ -9,6 +9,8 @@ import {
   TicketActionCheckRejectScreen,
   TicketActionCompleteScreen,
 } from '../../../features/tickets/actions';
+import { TicketActionAppointScreen } from '../../../features/tickets/actions/TicketActionAppointScreen';
+import { TicketActionCancelScreen } from '../../../features/tickets/actions/TicketActionCancelScreen';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
@@ -24,6 +26,7 @@ import {
   BootstrapSoftwareUpdateScreen,
   BootstrapSystemScreen,
 } from '../../bootstrap';
+import { BugReportScreen } from '../../bugReport';
 import { BootstrapDataScreen } from '../../bootstrap/data';
 import { AppChangelogScreen } from '../../changelog';
 import { MaintenanceScreen } from '../../maintenance';
@@ -54,6 +57,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   PDFViewerScreen,
   NotificationsScreen,
   AppChangelogScreen,
+  BugReportScreen,
   TicketScreen,
   TicketFilterScreen,
   TicketListScreen,
@@ -62,6 +66,8 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketActionCompleteScreen,
   TicketActionCheckRejectScreen,
   TicketActionAdditionalCheckRejectScreen,
+  TicketActionAppointScreen,
+  TicketActionCancelScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,

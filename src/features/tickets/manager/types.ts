@@ -37,12 +37,15 @@ export interface RejectTicketCheckParams extends TicketChange {
 export interface AppointTicketExecutorParams extends TicketChange {
   readonly executorId: string;
   readonly dateAssignedExecutor: number;
-  readonly comment: string;
+  /** As typed; absent when the field was never touched. */
+  readonly comment?: string;
 }
 
 export interface CancelTicketParams extends TicketChange {
-  readonly comment: string;
-  readonly ticketCancelReasonId: string;
+  /** As typed; absent when the field was never touched. */
+  readonly comment?: string;
+  /** Absent when no reason is offered. */
+  readonly ticketCancelReasonId?: string;
 }
 
 export interface ReturnTicketToResponsibleParams extends TicketChange {

@@ -1,0 +1,1 @@
+export { BugReportScreen } from './BugReportScreen';

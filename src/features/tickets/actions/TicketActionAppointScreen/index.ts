@@ -1,0 +1,1 @@
+export { TicketActionAppointScreen } from './TicketActionAppointScreen';

@@ -1,0 +1,1 @@
+export { TicketActionCancelScreen } from './TicketActionCancelScreen';

@@ -1,0 +1,1 @@
+export { useActionScreenSubmit } from './useActionScreenSubmit';
