@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseFixtureImages } from '../fixtureImages';
 import { screensPageURL } from '../fixtures';
 import { expect, test } from '../standIn';
 
@@ -50,10 +51,6 @@ test('the chat: the seeded messages with their authors, the photo viewer and a d
 
 const UPLOAD = 'v1/file/media/upload/';
 const SEND = 'v1/chat/send_message/';
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const UPLOAD_FAILED = 'При загрузке изображений возникла ошибка';
 
 const cards = (page: Page) => page.locator('[data-testid^="attachment_photo_"][data-testid$="Card"]');
@@ -63,9 +60,7 @@ const sendButton = (page: Page) => page.getByRole('button', { name: 'Отпра�
 /** Photos chosen in the browser's file dialog, opened from the sheet's "Галерея". */
 async function pickPhotos(page: Page, names: string[]) {
   await page.getByRole('button', { name: 'Прикрепить' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Галерея').click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PIXEL_PNG })));
+  await chooseFixtureImages(page, () => page.getByText('Галерея').click(), names);
 }
 
 test('the chat: two photos and a text sent, the uploads first, their ids in the strip’s order', async ({
