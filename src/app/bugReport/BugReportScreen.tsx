@@ -20,7 +20,11 @@ export function BugReportScreen() {
   const [form, dispatch] = useReducer(bugReportFormReducer, params, initialBugReportForm);
   const systemInfo = useSystemInfo();
   const { currentUser } = useCurrentUser();
-  const location = useLocationText({ ...params, ...form });
+  const location = useLocationText({
+    ...params,
+    residentialComplexId: form.residentialComplexId,
+    buildingId: form.buildingId,
+  });
 
   const { send, disabled, spinner } = useSendBugReport((id) =>
     form.buildingId === null
@@ -73,10 +77,8 @@ export function BugReportScreen() {
               />
             </FormItem>
           )}
-          <FormItem>
-            <InfoRow header="Локация" testID={testID('Location')}>
-              {location ?? '-'}
-            </InfoRow>
+          <FormItem testID={testID('Location')}>
+            <InfoRow header="Локация">{location ?? '-'}</InfoRow>
           </FormItem>
         </Group>
         <Group>
