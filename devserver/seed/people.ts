@@ -20,7 +20,7 @@ interface Person {
   lastName: string | null;
   firstName: string;
   middleName: string | null;
-  phone: string;
+  phone: string | null;
   email: string | null;
   photo: PhotoForm | null;
   worker: { departmentId: string; positionId: string | null } | null;
@@ -139,6 +139,16 @@ export function peopleSeed({ origin }: SeedContext): People {
         firstName: 'Мария',
         middleName: null,
         phone: '+79991110203',
+        email: null,
+        photo: null,
+        worker: null,
+      }),
+      user({
+        id: '204',
+        lastName: 'Гусев',
+        firstName: 'Олег',
+        middleName: 'Игоревич',
+        phone: null,
         email: null,
         photo: null,
         worker: null,

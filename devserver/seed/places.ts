@@ -203,6 +203,18 @@ export function placesSeed(): Places {
         ],
       }),
       plain('3', { company_id: '1', is_active: false, number: '099001', premise_id: '1', users: [] }),
+      // Premise 2 again: 202 is tenant here, beside 204, who has no phone and a role the handbook lacks.
+      plain('4', {
+        company_id: '1',
+        is_active: true,
+        number: '100003',
+        premise_id: '2',
+        users: [
+          { account_user_role_id: '2', user_id: '202' },
+          { account_user_role_id: '3', user_id: '204' },
+        ],
+      }),
+      plain('5', { company_id: '1', is_active: true, number: '100004', premise_id: '2', users: [] }),
     ],
   };
 }

@@ -60,7 +60,11 @@ export async function openActionScreen(
 export const stackRoutes = (navigation: TestNavigationRef) =>
   (navigation.getRootState()?.routes ?? []).map(({ name }) => name);
 
-export const isDisabled = (testID: string) => screen.getByTestId(testID).closest('[aria-disabled="true"]') !== null;
+/** Whether the control, or a box around it, is marked disabled; a text field is read-only then. */
+export const isDisabled = (testID: string) => {
+  const control = screen.getByTestId(testID);
+  return control.closest('[aria-disabled="true"]') !== null || control.hasAttribute('readonly');
+};
 
 export async function press(testID: string) {
   fireEvent.click(screen.getByTestId(testID));

@@ -1,3 +1,4 @@
+import type { PlaceParams } from './placeParams';
 import type { ScreenOptions } from './screenOptions';
 
 /** The inspection walk's choices gathered so far: the type, then the place step by step. */
@@ -61,7 +62,9 @@ export type ServiceStackParamList = {
   ApprovalDetailScreen: { approvalId: string };
   ApprovalRejectScreen: { approvalId: string };
   ApprovalScreen: undefined;
-  ResidentSearchScreen: undefined;
+  /** Each choice of the search may be given to start from. */
+  ResidentSearchScreen:
+    Pick<PlaceParams, 'residentialComplexId' | 'buildingId' | 'entranceId' | 'floor' | 'premiseId'> | undefined;
   ResidentSearchDetailScreen: { premiseId: string };
   ServiceScreen: undefined;
 };

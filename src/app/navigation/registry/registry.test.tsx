@@ -30,6 +30,9 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketActionCheckRejectScreen',
       'TicketActionCompleteScreen',
       'TicketDetailScreen',
+      'TicketExtensionPeriodScreen',
+      'TicketInstructionScreen',
+      'TicketMessageToApplicantScreen',
     ]);
   });
 
@@ -56,6 +59,9 @@ describe('the screen registry, over the screens that exist', () => {
       'PDFViewerScreen',
       'QueueJobDetailScreen',
       'QueueScreen',
+      'ResidentSearchDetailScreen',
+      'ResidentSearchScreen',
+      'ServiceScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
       'TicketActionAdditionalCheckRejectScreen',
@@ -65,8 +71,11 @@ describe('the screen registry, over the screens that exist', () => {
       'TicketActionCompleteScreen',
       'TicketCreateScreen',
       'TicketDetailScreen',
+      'TicketExtensionPeriodScreen',
       'TicketFilterScreen',
+      'TicketInstructionScreen',
       'TicketListScreen',
+      'TicketMessageToApplicantScreen',
       'TicketScreen',
       'UserAccountScreen',
       'WorkerProfileScreen',
@@ -104,9 +113,15 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketActionAppointScreen', { title: 'Назначить' }],
     ['TicketActionCancelScreen', { title: 'Отменить' }],
     ['BugReportScreen', { title: 'Отчет об ошибке' }],
+    ['TicketExtensionPeriodScreen', { title: 'Продлить срок' }],
+    ['TicketInstructionScreen', { title: 'Инструкции' }],
+    ['TicketMessageToApplicantScreen', { title: 'СМС заявителю' }],
     ['ApprovalScreen', { title: 'Согласование' }],
     ['ApprovalDetailScreen', { title: 'Согласование' }],
     ['ApprovalRejectScreen', { title: 'Отклонить' }],
+    ['ResidentSearchScreen', { title: 'Поиск собственника' }],
+    ['ResidentSearchDetailScreen', { title: 'Результат' }],
+    ['ServiceScreen', { title: 'Сервисы' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });

@@ -11,10 +11,14 @@ import {
 } from '../../../features/tickets/actions';
 import { TicketActionAppointScreen } from '../../../features/tickets/actions/TicketActionAppointScreen';
 import { TicketActionCancelScreen } from '../../../features/tickets/actions/TicketActionCancelScreen';
+import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
+import { TicketExtensionPeriodScreen } from '../../../features/tickets/TicketExtensionPeriodScreen';
 import { TicketFilterScreen } from '../../../features/tickets/TicketFilterScreen';
+import { TicketInstructionScreen } from '../../../features/tickets/TicketInstructionScreen';
 import { TicketListScreen } from '../../../features/tickets/TicketListScreen';
+import { TicketMessageToApplicantScreen } from '../../../features/tickets/TicketMessageToApplicantScreen';
 import { TicketScreen } from '../../../features/tickets/TicketScreen';
 import { ChatDetailScreen } from '../../../messaging/chat';
 import { PDFViewerScreen } from '../../../messaging/files';
@@ -68,7 +72,13 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketActionAdditionalCheckRejectScreen,
   TicketActionAppointScreen,
   TicketActionCancelScreen,
+  TicketExtensionPeriodScreen,
+  TicketInstructionScreen,
+  TicketMessageToApplicantScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,
+  ResidentSearchScreen,
+  ResidentSearchDetailScreen,
+  ServiceScreen,
 };

@@ -48,7 +48,7 @@ export const TicketCell = memo(function TicketCell({ ticket, ticketPresetCode }:
   const opensChat = ticketPresetCode === 'need_answer';
 
   return (
-    <View style={styles.TicketCell}>
+    <View style={styles.TicketCell} testID={`TicketCell_${ticket.id}`}>
       {!!ticket.number && <PartsInfoRow header={`Заявка №${String(ticket.number)}`} parts={[ticket.title]} />}
       <PartsInfoRow header="Стадия" parts={[stage?.name]} />
       <PartsInfoRow header="Критичная" parts={[ticket.isCritical ? 'Да' : null]} />

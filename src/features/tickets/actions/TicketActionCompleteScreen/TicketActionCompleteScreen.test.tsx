@@ -10,6 +10,7 @@ import {
   ticketTypesReceivedAll,
 } from '../../../../data/handbooks';
 import { FIXTURE_IMAGE_BASE64 } from '../../../../platform/imagePicker/memory';
+import { deferred } from '../../../../test/deferred';
 import { memoryAdapters } from '../../../../test/memoryAdapters';
 import type { TestNavigationRef } from '../../../../test/navigation';
 import { createTestStore } from '../../../../test/renderWithProviders';
@@ -232,6 +233,23 @@ describe('TicketActionCompleteScreen: the completion sent', () => {
     completeTicket.mockResolvedValue(undefined);
     await submitAtPressMoment();
     expect(sent()[1]).toEqual({ ...sent()[0], dateComplete: PRESSED_AT });
+  });
+
+  it('disables the whole form while the job is being stored, so that one press makes one job', async () => {
+    const storing = deferred<undefined>();
+    completeTicket.mockReturnValue(storing.promise);
+    await open('k-emergency', 't-plain');
+    await chooseArea('Подвал');
+    await press(ID('submit'));
+    expect(screenSpinnerState(SPINNER)).toBe('loading');
+    // The photo field's buttons stand for it.
+    const fields = ['photosGalleryButton', 'area', 'materials', 'comment', 'submit'];
+    expect(fields.filter((field) => isDisabled(ID(field)))).toEqual(fields);
+    await press(ID('submit'));
+    storing.resolve(undefined);
+    await elapse(0);
+    expect(screenSpinnerState(SPINNER)).toBe('done');
+    expect(completeTicket).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on a press while another screen covers it', async () => {

@@ -37,7 +37,7 @@ export function ApplicantGroup({ ticketId, phone, children }: ApplicantGroupProp
     );
   }
   return (
-    <Group header={<Header mode="secondary">Заявитель</Header>} testID="TicketApplicant">
+    <Group header={<Header mode="secondary">Заявитель</Header>} separator testID="TicketApplicant">
       {rows.map((row, index) => (
         <Fragment key={index}>
           {index > 0 && <Separator />}

@@ -1,0 +1,1 @@
+export { ResidentSearchDetailScreen } from './ResidentSearchDetailScreen';

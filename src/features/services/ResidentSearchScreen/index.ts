@@ -1,0 +1,1 @@
+export { ResidentSearchScreen } from './ResidentSearchScreen';

@@ -1,0 +1,3 @@
+export { ResidentSearchDetailScreen } from './ResidentSearchDetailScreen';
+export { ResidentSearchScreen } from './ResidentSearchScreen';
+export { ServiceScreen } from './ServiceScreen';

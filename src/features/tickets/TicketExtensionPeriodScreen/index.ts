@@ -1,0 +1,1 @@
+export { TicketExtensionPeriodScreen } from './TicketExtensionPeriodScreen';

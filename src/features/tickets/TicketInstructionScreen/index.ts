@@ -1,0 +1,1 @@
+export { TicketInstructionScreen } from './TicketInstructionScreen';

@@ -1,0 +1,1 @@
+export { TicketMessageToApplicantScreen } from './TicketMessageToApplicantScreen';
