@@ -5,7 +5,7 @@ import { sendFailure, sendJson } from './http/respond';
 import { writeIntoChat } from './routes/chat';
 import { isRecord } from './routes/fields';
 import type { SeedMaintenanceWindow, SeedRecord, SeedSoftwareInfo } from './seed/types';
-import type { FailurePlan, ServiceName, StandInState } from './state';
+import type { PlannedCall, ServiceName, StandInState } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -44,19 +44,29 @@ function bodyKeys(match: unknown): string[] {
   return match;
 }
 
-interface PlannedFailure {
+interface Operation {
   service: ServiceName;
   path: string;
-  plan: FailurePlan;
-  match: string[];
 }
 
-function failurePlan(body: Record<string, unknown>): PlannedFailure {
-  const { service, path, status, hang } = body;
+function operation({ service, path }: Record<string, unknown>): Operation {
   if (!isService(service)) throw new HttpFailure(400, 'invalid', 'service: main, calendar или document.', 'service');
   if (typeof path !== 'string' || path === '') throw new HttpFailure(400, 'invalid', 'path: путь операции.', 'path');
-  const match = bodyKeys(body.match);
-  if (hang === true) return { service, path, plan: { kind: 'hang' }, match };
+  return { service, path };
+}
+
+function persistence(persistent: unknown): boolean {
+  if (persistent === undefined) return false;
+  if (typeof persistent !== 'boolean')
+    throw new HttpFailure(400, 'invalid', 'persistent: true или false.', 'persistent');
+  return persistent;
+}
+
+function failurePlan(body: Record<string, unknown>): Operation & { planned: PlannedCall } {
+  const { status, hang } = body;
+  const target = operation(body);
+  const planned = { match: bodyKeys(body.match), persistent: persistence(body.persistent) };
+  if (hang === true) return { ...target, planned: { ...planned, plan: { kind: 'hang' } } };
   if (!isStatusWithBody(status)) {
     throw new HttpFailure(
       400,
@@ -65,7 +75,12 @@ function failurePlan(body: Record<string, unknown>): PlannedFailure {
       'status',
     );
   }
-  return { service, path, plan: { kind: 'status', status, body: body.body }, match };
+  return { ...target, planned: { ...planned, plan: { kind: 'status', status, body: body.body } } };
+}
+
+/** `{}` clears every plan; `{service, path}` those of one operation. */
+function plansToClear(body: Record<string, unknown>): Operation | undefined {
+  return body.service === undefined && body.path === undefined ? undefined : operation(body);
 }
 
 function second(value: unknown, key: string): number | null {
@@ -120,8 +135,8 @@ function softwareInfo(body: Record<string, unknown>): SeedSoftwareInfo {
 }
 
 /**
- * The test-only surface: reset to the seed, read the calls received, plan a failure, issue a token, end every token
- * issued, set a maintenance window or the update check's answer, write into a chat as a seeded person.
+ * The test-only surface: reset to the seed, read the calls received, plan a failure or clear the plans, issue a token,
+ * end every token issued, set a maintenance window or the update check's answer, write into a chat as a seeded person.
  * It is served on the main service's port, which listens on loopback only; its POSTs take JSON only, so that a page
  * of another site cannot send one without a preflight.
  */
@@ -140,11 +155,15 @@ export function createControl(state: StandInState) {
         sendJson(res, 200, { ok: true });
         return;
       case 'fail': {
-        const { service, path, plan, match } = failurePlan(record(body));
-        state.planFailure(service, path, plan, match);
+        const { service, path, planned } = failurePlan(record(body));
+        state.planFailure(service, path, planned);
         sendJson(res, 200, { ok: true });
         return;
       }
+      case 'fail/clear':
+        state.clearPlans(plansToClear(record(body)));
+        sendJson(res, 200, { ok: true });
+        return;
       case 'maintenance':
         state.data.maintenance = maintenanceWindow(record(body), state.now());
         sendJson(res, 200, { ok: true });

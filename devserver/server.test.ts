@@ -4,6 +4,7 @@ import { CAPTCHA_PATH } from './captcha';
 import { CONTROL_PREFIX } from './control';
 import { MAX_BODY_BYTES } from './http/request';
 import { MEDIA_PREFIX } from './media/forms';
+import { STAGE_IDS } from './seed/handbooks';
 import type { ServiceName } from './state';
 import { TEST_APP_ID, useStandIn } from './testHarness';
 
@@ -220,6 +221,55 @@ describe('control surface', () => {
       statuses.push((await post(WORKERS, { headers: authorized(), body })).status);
     }
     expect(statuses).toEqual([502, 200, 200, 503, 200]);
+  });
+
+  describe('persistent plans and clearing', () => {
+    const TAKE = '/varnel_api/v1/ticket/take_to_work/';
+    const statusesOf = async (path: string, times: number, body: unknown = {}) => {
+      const statuses = [];
+      for (let call = 0; call < times; call += 1) {
+        statuses.push((await post(path, { headers: authorized(), body })).status);
+      }
+      return statuses;
+    };
+
+    it('a persistent plan fails every call until cleared, after the one-off planned before it; clearing keeps the data', async () => {
+      const take = { ticket_id: '2', date_take_in_work: 1_796_000_000 };
+      expect(await statusesOf(TAKE, 1, take)).toEqual([200]);
+      await control('fail', { service: 'main', path: 'v1/location/city/', status: 502 });
+      await control('fail', { service: 'main', path: 'v1/location/city/', status: 503, persistent: true });
+      await control('fail', { service: 'main', path: 'v1/location/city/', status: 504 });
+      expect(await statusesOf(CITIES, 4)).toEqual([502, 503, 503, 503]);
+
+      await control('fail/clear', {});
+      expect(await statusesOf(CITIES, 2)).toEqual([200, 200]);
+      const ticket = standIn.server.state.data.tickets.find(({ id }) => id === '2');
+      expect(ticket?.attributes.ticket_stage_id).toBe(STAGE_IDS.in_progress);
+      expect(standIn.server.state.calls.map(({ path }) => path)).toEqual([
+        'v1/ticket/take_to_work/',
+        ...Array<string>(6).fill('v1/location/city/'),
+      ]);
+    });
+
+    it('clears the plans of one operation and keeps the others', async () => {
+      await control('fail', { service: 'main', path: 'v1/location/city/', status: 503, persistent: true });
+      await control('fail', { service: 'main', path: 'v1/user/worker/', status: 502, persistent: true });
+      await control('fail/clear', { service: 'main', path: 'v1/location/city/' });
+      expect(await statusesOf(CITIES, 1)).toEqual([200]);
+      expect(await statusesOf('/varnel_api/v1/user/worker/', 2)).toEqual([502, 502]);
+    });
+
+    it.each([
+      ['fail', { service: 'main', path: 'v1/location/city/', status: 503, persistent: 'yes' }, 'persistent'],
+      ['fail/clear', { path: 'v1/location/city/' }, 'service'],
+      ['fail/clear', { service: 'main' }, 'path'],
+    ])('refuses %s with %j, naming %s, and changes no plan', async (action, body, attr) => {
+      await control('fail', { service: 'main', path: 'v1/location/city/', status: 503, persistent: true });
+      const refused = await post(CONTROL_PREFIX + action, { body });
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ errors: [expect.objectContaining({ code: 'invalid', attr })] });
+      expect(await statusesOf(CITIES, 2)).toEqual([503, 503]);
+    });
   });
 
   it.each([[[]], ['id__in'], [['']], [[1]], [{ id__in: true }]])(

@@ -39,10 +39,12 @@ export interface HeldResponse {
 /** What the next call of an operation does instead of its normal answer. */
 export type FailurePlan = { kind: 'status'; status: number; body?: unknown } | { kind: 'hang' };
 
-interface PlannedCall {
+export interface PlannedCall {
   readonly plan: FailurePlan;
   /** Body keys a call must hold for the plan to serve it; none means any call of the operation. */
   readonly match: readonly string[];
+  /** Serves every fitting call until cleared, instead of one. */
+  readonly persistent: boolean;
 }
 
 function holdsKeys(body: unknown, keys: readonly string[]): boolean {
@@ -124,20 +126,30 @@ export class StandInState {
     this.plans.clear();
   }
 
-  planFailure(service: ServiceName, path: string, plan: FailurePlan, match: readonly string[] = []): void {
+  planFailure(service: ServiceName, path: string, planned: PlannedCall): void {
     const key = operationKey(service, path);
-    this.plans.set(key, [...(this.plans.get(key) ?? []), { plan, match }]);
+    this.plans.set(key, [...(this.plans.get(key) ?? []), planned]);
   }
 
-  /** Takes the oldest plan for this operation that the call's body fits, if any: each plan serves one call. */
+  /** Drops the plans of one operation, or of all; the data, the call log and the sign-ins stay. */
+  clearPlans(operation?: { service: ServiceName; path: string }): void {
+    if (operation === undefined) this.plans.clear();
+    else this.plans.delete(operationKey(operation.service, operation.path));
+  }
+
+  /**
+   * The oldest plan for this operation that the call's body fits, if any. A plan serves one call and is gone, unless
+   * it is persistent.
+   */
   takePlan(service: ServiceName, path: string, body: unknown): FailurePlan | null {
     const key = operationKey(service, path);
     const queue = this.plans.get(key) ?? [];
     const index = queue.findIndex(({ match }) => holdsKeys(body, match));
-    if (index === -1) return null;
-    const [planned] = queue.splice(index, 1);
+    const planned = queue[index];
+    if (planned === undefined) return null;
+    if (!planned.persistent) queue.splice(index, 1);
     if (queue.length === 0) this.plans.delete(key);
-    return planned?.plan ?? null;
+    return planned.plan;
   }
 
   private freshSeed(): Seed {

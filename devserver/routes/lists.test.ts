@@ -136,15 +136,19 @@ describe('planned failures', () => {
 
 describe('list filters', () => {
   it.each([
-    ['v1/ticket/ticket/', { ticket_stage_id__in: ['4', '5'] }, ['3', '4', '9', '10', '11', '12', '13', '14']],
-    ['v1/ticket/ticket/', { executor_id__in: ['101'] }, ['2', '3', '5', '9', '10', '11', '12', '13', '14']],
+    [
+      'v1/ticket/ticket/',
+      { ticket_stage_id__in: ['4', '5'] },
+      ['3', '4', '9', '10', '11', '12', '13', '14', '31', '32', '33'],
+    ],
+    ['v1/ticket/ticket/', { executor_id__in: ['101'] }, ['2', '3', '5', '9', '10', '11', '12', '13', '14', '31', '32']],
     ['v1/ticket/ticket/', { auditor_id__in: ['101'] }, ['7']],
     ['v1/ticket/ticket/', { id__in: [1, '8'] }, ['1', '8']],
     ['v1/ticket/ticket/', { is_member: true, is_overdue: true }, ['3']],
     ['v1/ticket/ticket/', { is_almost_overdue: true }, ['7']],
-    ['v1/ticket/ticket/', { need_check: true }, ['4', '9']],
+    ['v1/ticket/ticket/', { need_check: true }, ['4', '9', '33']],
     ['v1/ticket/ticket/', { need_additional_check: true, manager_id__in: ['102'] }, ['4']],
-    ['v1/ticket/ticket/', { need_appoint: true }, ['7']],
+    ['v1/ticket/ticket/', { need_appoint: true }, ['7', '34']],
     ['v1/ticket/ticket/', { belongs_to_acceptance: true, premise_id__in: ['5'] }, ['8']],
     ['v1/ticket/ticket/', { belongs_to_acceptance: false, premise_id__in: ['5'] }, ['5', '12']],
     ['v1/ticket/ticket/', { responsible_id__in: ['102'], is_member: false }, ['8']],

@@ -120,12 +120,14 @@ export function ticketHandbooksSeed({ origin }: SeedContext): TicketHandbooks {
         ticket_cancel_reason_ids: null,
         ticket_kind_id: '2',
       }),
+      ...actionTicketTypes(),
     ],
     ticketCancelReasons: [
       reference('1', { name: 'Дубль заявки', type: 'duplicate', is_actual: true }),
       reference('2', { name: 'Отозвана заявителем', type: 'withdrawn', is_actual: true }),
       // The server does send nameless reasons; the app gives them a placeholder.
       reference('3', { name: null, type: null, is_actual: null }),
+      ...cancelReasonsByRole(),
     ],
     ticketCriticalSettings: [
       reference('1', {
@@ -151,4 +153,42 @@ export function ticketHandbooksSeed({ origin }: SeedContext): TicketHandbooks {
       reference('2', { code: null, name: 'Недостаточно данных' }),
     ],
   };
+}
+
+/**
+ * Types for the ticket actions: one whose completion needs photos and no responsibility area, and one whose cancel
+ * needs a reason that no seeded reason fits (an applicant's actual reason is not among those it lists).
+ */
+export const ACTION_TICKET_TYPE_IDS = { photosOnCompletion: '4', noFittingCancelReason: '5' } as const;
+
+function actionTicketTypes() {
+  const ofLighting = { instruction: null, level: 3, parent_id: null, ticket_kind_id: '2' } as const;
+  return [
+    reference(ACTION_TICKET_TYPE_IDS.photosOnCompletion, {
+      ...ofLighting,
+      name: 'Замена выключателя',
+      assignment_type: 'assigned',
+      need_request_ticket_cancel_reason: false,
+      required_ticket_field_ids: ['2'],
+      ticket_cancel_reason_ids: null,
+    }),
+    reference(ACTION_TICKET_TYPE_IDS.noFittingCancelReason, {
+      ...ofLighting,
+      name: 'Установка датчика движения',
+      assignment_type: 'assigned',
+      need_request_ticket_cancel_reason: true,
+      required_ticket_field_ids: [],
+      ticket_cancel_reason_ids: ['1', '4', '5', '7'],
+    }),
+  ];
+}
+
+/** Cancel reasons for workers and for applicants, each actual and not. */
+function cancelReasonsByRole() {
+  return [
+    reference('4', { name: 'Работы не требуются', type: 'executor', is_actual: true }),
+    reference('5', { name: 'Выполнена другой службой', type: 'executor', is_actual: false }),
+    reference('6', { name: 'Заявитель передумал', type: 'applicant', is_actual: true }),
+    reference('7', { name: 'Заявитель не отвечает', type: 'applicant', is_actual: false }),
+  ];
 }

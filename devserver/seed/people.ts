@@ -110,6 +110,7 @@ export function peopleSeed({ origin }: SeedContext): People {
         photo: photoForm(origin, SEED_MEDIA.efimovPhoto),
         worker: { departmentId: '2', positionId: '2' },
       }),
+      ...STAFF_OF_EVERY_LEVEL,
     ],
     residents: [
       user({
@@ -158,6 +159,7 @@ export function peopleSeed({ origin }: SeedContext): People {
     departments: [
       reference('1', { name: 'Служба эксплуатации', parent_id: null }),
       reference('2', { name: 'Аварийно-диспетчерская служба', parent_id: '1' }),
+      THIRD_LEVEL_DEPARTMENT,
     ],
     offices: [
       reference('1', { name: 'Офис на Лесной', premise_id: '7', is_central: true }),
@@ -173,8 +175,8 @@ export function peopleSeed({ origin }: SeedContext): People {
         tickets_new: 1,
         tickets_executor_appointed: 1,
         tickets_executor_appointed_unread: 1,
-        tickets_in_progress: 6,
-        tickets_on_check: 1,
+        tickets_in_progress: 8,
+        tickets_on_check: 2,
         tickets_overdue_count: 1,
         tickets_almost_overdue_count: 1,
         tickets_audit_count: 1,
@@ -184,3 +186,40 @@ export function peopleSeed({ origin }: SeedContext): People {
     ],
   };
 }
+
+/** Below the two departments a third level; each of the three has an active and an inactive worker. */
+const THIRD_LEVEL_DEPARTMENT = reference('3', { name: 'Участок на Лесной', parent_id: '2' });
+
+function staffMember(id: string, name: [string, string, string | null], departmentId: string): Person {
+  const [lastName, firstName, middleName] = name;
+  return {
+    id,
+    lastName,
+    firstName,
+    middleName,
+    phone: `+79990000${id}`,
+    email: null,
+    photo: null,
+    worker: { departmentId, positionId: '1' },
+  };
+}
+
+/** Gone from the company: the worker no longer counts, and the employee can no longer sign in. */
+function inactive(record: ReturnType<typeof user>): ReturnType<typeof user> {
+  const { attributes } = record;
+  return {
+    ...record,
+    attributes: {
+      ...attributes,
+      is_active: false,
+      worker: attributes.worker === null ? null : { ...attributes.worker, is_active: false },
+    },
+  };
+}
+
+const STAFF_OF_EVERY_LEVEL = [
+  inactive(user(staffMember('103', ['Лаптева', 'Ольга', 'Игоревна'], '1'))),
+  inactive(user(staffMember('104', ['Соколов', 'Артём', null], '2'))),
+  user(staffMember('105', ['Мельник', 'Сергей', 'Андреевич'], '3')),
+  inactive(user(staffMember('106', ['Орлова', 'Вера', 'Николаевна'], '3'))),
+];

@@ -1,6 +1,6 @@
 import { fileForm, photoForm } from '../media/forms';
 import { DAY, HOUR, SEEDED_AT, type SeedContext } from './build';
-import { STAGE_IDS } from './handbooks';
+import { ACTION_TICKET_TYPE_IDS, STAGE_IDS } from './handbooks';
 import { SEED_MEDIA } from './media';
 import type { Seed, SeedTicket, SeedTicketAttributes, TicketBackstage } from './types';
 
@@ -278,6 +278,7 @@ export function ticketsSeed({ origin, now }: SeedContext): Pick<Seed, 'tickets' 
         images_done: [photoForm(origin, lampPhoto)],
       }),
       ...inWorkOfKravtsova(now),
+      ...forKravtsovasActions(origin, now),
     ],
     bugReports: [],
   };
@@ -297,4 +298,65 @@ export function extraOpenTickets(count: number): SeedTicket[] {
       created_at: SEEDED_AT - DAY,
     });
   });
+}
+
+/**
+ * Tickets for employee 101's actions: two in work to complete with photos, one awaiting only her check, and one to
+ * appoint whose cancel no reason fits.
+ */
+function forKravtsovasActions(origin: string, now: number): SeedTicket[] {
+  const lighting = { ticket_department_id: '2', ticket_kind_id: '2' } as const;
+  const inWork = {
+    ...lighting,
+    ticket_stage_id: STAGE_IDS.in_progress,
+    ticket_type_id: ACTION_TICKET_TYPE_IDS.photosOnCompletion,
+    responsible_id: '102',
+    executor_id: '101',
+  } as const;
+  return [
+    ticket('31', {
+      ...inWork,
+      title: 'Не работает выключатель в коридоре',
+      premise_id: '3',
+      floor: 2,
+      date_control: now + 3 * DAY,
+      date_planned_completion: now + 5 * DAY,
+    }),
+    ticket('32', {
+      ...inWork,
+      title: 'Искрит выключатель в кухне',
+      premise_id: '1',
+      floor: 1,
+      date_control: now + 4 * DAY,
+      date_planned_completion: now + 6 * DAY,
+    }),
+    ticket('33', {
+      ...lighting,
+      ticket_type_id: '3',
+      title: 'Замена плафона в тамбуре',
+      ticket_stage_id: STAGE_IDS.on_check,
+      responsible_id: '102',
+      executor_id: '102',
+      applicant_id: '101',
+      is_from_worker: true,
+      premise_id: '2',
+      floor: 1,
+      date_on_check: SEEDED_AT - HOUR,
+      images_done: [photoForm(origin, SEED_MEDIA.lampPhoto)],
+      created_by: '101',
+    }),
+    ticket('34', {
+      ...lighting,
+      ticket_type_id: ACTION_TICKET_TYPE_IDS.noFittingCancelReason,
+      title: 'Установить датчик движения на этаже',
+      ticket_stage_id: STAGE_IDS.need_executor,
+      responsible_id: '102',
+      applicant_id: '101',
+      manager_id: '101',
+      is_from_worker: true,
+      premise_id: '4',
+      floor: 3,
+      created_by: '101',
+    }),
+  ];
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PIXEL_PNG } from '../fixtureImages';
+import { chooseFixtureImages } from '../fixtureImages';
 import { screensPageURL } from '../fixtures';
 import { expect, test } from '../standIn';
 
@@ -60,9 +60,7 @@ const sendButton = (page: Page) => page.getByRole('button', { name: 'Отпра�
 /** Photos chosen in the browser's file dialog, opened from the sheet's "Галерея". */
 async function pickPhotos(page: Page, names: string[]) {
   await page.getByRole('button', { name: 'Прикрепить' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Галерея').click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PIXEL_PNG })));
+  await chooseFixtureImages(page, () => page.getByText('Галерея').click(), names);
 }
 
 test('the chat: two photos and a text sent, the uploads first, their ids in the strip’s order', async ({

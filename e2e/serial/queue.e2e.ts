@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { CallRecord } from '../../devserver/state';
 import { screensPageURL } from '../fixtures';
+import { documentNames } from '../pageStorage';
 import { expect, test, type StandInControl } from '../standIn';
 
 const TAKE_TO_WORK = 'v1/ticket/take_to_work/';
@@ -27,21 +28,6 @@ async function createJob(page: Page, button: 'take' | 'complete') {
   await page.getByTestId(`screens-create-${button}`).click();
   await expect(page.getByTestId('screens-queue-outcome')).toHaveText(`Задание ${name} создано`);
 }
-
-/** The names of the files in the page's documents folder. */
-const documentNames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('trelvanor-documents');
-        opening.onerror = () => reject(new Error(`The documents folder did not open: ${String(opening.error)}`));
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('entries').objectStore('entries').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(new Error(`The documents folder was not listed: ${String(keys.error)}`));
-        };
-      }),
-  );
 
 /** What the log shows of the calls of both ticket operations, in order. */
 const ticketCalls = async (standIn: StandInControl) =>

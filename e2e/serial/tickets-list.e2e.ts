@@ -19,7 +19,7 @@ test('find a ticket: the presets, "Мои в работе", a building chosen in
   await signIn(page);
   await expect(ticketScreen(page).getByText('Заявки загружены')).toBeVisible({ timeout: 20_000 });
   // The seed gives all three forms: counts that agree, the stored part of the server's, and none on the server.
-  await expect(indicatorOf(page, 'in_progress')).toHaveText(/Мои в работе\s*6/);
+  await expect(indicatorOf(page, 'in_progress')).toHaveText(/Мои в работе\s*8/);
   await expect(indicatorOf(page, 'almost_overdue')).toHaveText(/Остался 1 день\s*0\/1/);
   await expect(indicatorOf(page, 'need_appoint')).toHaveText(/Назначить исполнителя\s*-/);
   await page.screenshot({ path: testInfo.outputPath('1-tickets-tab.png') });
@@ -30,10 +30,10 @@ test('find a ticket: the presets, "Мои в работе", a building chosen in
   await page.screenshot({ path: testInfo.outputPath('2-list.png') });
 
   await page.getByTestId('TicketListScreen__Filter').click();
-  await expect(filterCount(page)).toHaveText('6 заявок');
+  await expect(filterCount(page)).toHaveText('8 заявок');
   await page.getByTestId('TicketFilterScreen__buildingId').click();
   await page.getByText('Лесная, 7', { exact: true }).click();
-  await expect(filterCount(page)).not.toHaveText('6 заявок');
+  await expect(filterCount(page)).not.toHaveText('8 заявок');
   const narrowed = await filterCount(page).innerText();
   for (const field of ['datePlannedCompletion', 'dateSpecialistArrival', 'dateControl']) {
     expect(await isDisabled(page.getByTestId(`TicketFilterScreen__${field}`))).toBe(true);
@@ -55,7 +55,7 @@ test('find a ticket: the presets, "Мои в работе", a building chosen in
   await expect(filterCount(page)).toHaveText(narrowed);
   await expect(page.getByTestId('TicketFilterScreen__buildingId')).toContainText('Лесная, 7');
   await page.getByText('Очистить', { exact: true }).click();
-  await expect(filterCount(page)).toHaveText('6 заявок');
+  await expect(filterCount(page)).toHaveText('8 заявок');
   await page.getByText('Применить', { exact: true }).click();
   await expect(page.getByTestId('TicketFilterSelected')).toHaveCount(0);
   await expect(

@@ -1,4 +1,5 @@
-import { ICONS } from '../ui/icons';
+// The icon modules themselves, not the index, so that browser tests can read glyphs without react-native-svg.
+import { ICONS } from '../ui/icons/icons';
 import { findGlyph } from '../ui/icons/iconLibrary';
 
 /** The path the registered icon draws, to tell the glyphs apart. */

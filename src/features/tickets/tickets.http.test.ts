@@ -75,7 +75,7 @@ describe('tickets against the stand-in', () => {
     expect((await listCalls()).map(({ body }) => body)).toEqual([
       { ticket_stage_id__in: ['1', '2', '3', '4', '5'], is_member: true },
     ]);
-    expect(storedIds()).toEqual(['1', '2', '3', '4', '7', '9', '10', '11', '12', '13', '14']);
+    expect(storedIds()).toEqual(['1', '2', '3', '4', '7', '9', '10', '11', '12', '13', '14', '31', '32', '33', '34']);
     expect(idsOf(database, 'Resident')).toEqual(['201']);
     expect(idsOf(database, 'Premise')).toEqual(['1', '2', '3', '4', '5', '6']);
   });

@@ -103,6 +103,7 @@ describe('reference lists over HTTP', () => {
     expect((await API.company.department.getDepartments()).data).toEqual([
       { id: '1', isActive: true, name: 'Служба эксплуатации' },
       { id: '2', isActive: true, name: 'Аварийно-диспетчерская служба', parentId: '1' },
+      { id: '3', isActive: true, name: 'Участок на Лесной', parentId: '2' },
     ]);
     expect((await API.company.office.getOffices()).data).toEqual([
       { id: '1', isActive: true, name: 'Офис на Лесной', premiseId: '7', isCentral: true },
