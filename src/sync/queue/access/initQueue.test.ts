@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../core/api';
 import { Logger } from '../../../core/logging';
+import { LocalStorage } from '../../../core/storage';
 import { DatabaseQueueJob } from '../DatabaseQueueJob';
 import { QUEUE_JOB_NAMES } from '../testing';
 import { Worker } from '../Worker';
@@ -45,6 +46,22 @@ describe('initQueue', () => {
 
     await vi.waitFor(() => expect(database.objects(DatabaseQueueJob)).toHaveLength(0));
     expect(take.mock.calls.map(([params]) => params)).toEqual([{ ticketId: '1' }, { ticketId: '2' }]);
+  });
+
+  it('sends nothing before the device’s stored values are read, as the jobs need the employee’s token', async () => {
+    const opened = await queues.open();
+    await opened.queue.createJob(takeToWork('1'));
+    let storedValuesRead = () => undefined as void;
+    vi.spyOn(LocalStorage, 'load').mockReturnValue(new Promise<void>((resolve) => (storedValuesRead = resolve)));
+    const take = vi.spyOn(API.ticket.ticket, 'takeTicketToWork').mockResolvedValue(undefined);
+
+    await initQueue(opened.queue);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(take).not.toHaveBeenCalled();
+
+    storedValuesRead();
+    await vi.waitFor(() => expect(opened.database.objects(DatabaseQueueJob)).toHaveLength(0));
+    expect(take.mock.calls.map(([params]) => params)).toEqual([{ ticketId: '1' }]);
   });
 
   it('reports a failure and goes no further: no worker, no run', async () => {
