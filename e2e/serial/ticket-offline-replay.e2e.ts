@@ -104,7 +104,8 @@ async function openQueue(page: Page): Promise<void> {
 
 async function leaveQueue(page: Page): Promise<void> {
   await goBackTo(page, 'Настройки');
-  await goBackTo(page, 'Заявки');
+  // Below the settings lie the main tabs, whose back title follows the tab last drawn.
+  await goBack(page);
 }
 
 async function startOnTabs(page: Page): Promise<void> {
