@@ -17,6 +17,8 @@ describe('the screen registry, over the screens that exist', () => {
       'SettingsScreen',
       'AboutAppScreen',
       'AppChangelogScreen',
+      'CacheScreen',
+      'ExperimentalFeaturesScreen',
       'QueueScreen',
       'QueueJobDetailScreen',
       'SoftwareUpdateScreen',
@@ -45,7 +47,9 @@ describe('the screen registry, over the screens that exist', () => {
       'BootstrapQueueScreen',
       'BootstrapSoftwareUpdateScreen',
       'BootstrapSystemScreen',
+      'CacheScreen',
       'ChatDetailScreen',
+      'ExperimentalFeaturesScreen',
       'HandbookSummaryScreen',
       'MaintenanceScreen',
       'NotificationsScreen',
@@ -104,6 +108,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['ResidentSearchScreen', { title: 'Поиск собственника' }],
     ['ResidentSearchDetailScreen', { title: 'Результат' }],
     ['ServiceScreen', { title: 'Сервисы' }],
+    ['CacheScreen', { title: 'Данные и хранилище' }],
+    ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });

@@ -1,0 +1,9 @@
+import { guardedScreens } from './access/withExperimentalAccess';
+import { CacheScreen } from './CacheScreen';
+import { ExperimentalFeaturesScreen } from './ExperimentalFeaturesScreen';
+
+/** The area's routes, each behind the one access check; a new screen of the area joins by one entry here. */
+export const EXPERIMENTAL_SCREENS = guardedScreens({
+  ExperimentalFeaturesScreen,
+  CacheScreen,
+});
