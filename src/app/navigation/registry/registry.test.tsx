@@ -19,6 +19,7 @@ describe('the screen registry, over the screens that exist', () => {
       'AppChangelogScreen',
       'CacheScreen',
       'ExperimentalFeaturesScreen',
+      'SelectScreen',
       'QueueScreen',
       'QueueJobDetailScreen',
       'SoftwareUpdateScreen',
@@ -58,6 +59,7 @@ describe('the screen registry, over the screens that exist', () => {
       'QueueScreen',
       'ResidentSearchDetailScreen',
       'ResidentSearchScreen',
+      'SelectScreen',
       'ServiceScreen',
       'SettingsScreen',
       'SoftwareUpdateScreen',
@@ -110,6 +112,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['ServiceScreen', { title: 'Сервисы' }],
     ['CacheScreen', { title: 'Данные и хранилище' }],
     ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
+    ['SelectScreen', { title: 'Select' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });
