@@ -1,17 +1,25 @@
 import { guardedScreens } from './access/withExperimentalAccess';
 import { CacheScreen } from './CacheScreen';
+import { DevButtonScreen } from './DevButtonScreen';
 import { DevDatabaseScreen } from './DevDatabaseScreen';
 import { DevDatabaseSimpleScreen } from './DevDatabaseSimpleScreen';
 import { DevEnvScreen } from './DevEnvScreen';
 import { ExperimentalFeaturesScreen } from './ExperimentalFeaturesScreen';
 import { FileScreen } from './FileScreen';
+import { PanelHeaderScreen } from './PanelHeaderScreen';
+import { PhoneNumberFieldScreen } from './PhoneNumberFieldScreen';
+import { PickerScreen } from './PickerScreen';
 
 /** The area's routes, each behind the one access check; a new screen of the area joins by one entry here. */
 export const EXPERIMENTAL_SCREENS = guardedScreens({
   ExperimentalFeaturesScreen,
   CacheScreen,
+  DevButtonScreen,
   DevDatabaseScreen,
   DevDatabaseSimpleScreen,
   DevEnvScreen,
   FileScreen,
+  PhoneNumberFieldScreen,
+  PanelHeaderScreen,
+  PickerScreen,
 });
