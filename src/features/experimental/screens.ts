@@ -6,6 +6,7 @@ import { DevDatabaseSimpleScreen } from './DevDatabaseSimpleScreen';
 import { DevEnvScreen } from './DevEnvScreen';
 import { ExperimentalFeaturesScreen } from './ExperimentalFeaturesScreen';
 import { FileScreen } from './FileScreen';
+import { ModalScreen } from './ModalScreen';
 import { PanelHeaderScreen } from './PanelHeaderScreen';
 import { PhoneNumberFieldScreen } from './PhoneNumberFieldScreen';
 import { PickerScreen } from './PickerScreen';
@@ -20,6 +21,7 @@ export const EXPERIMENTAL_SCREENS = guardedScreens({
   DevEnvScreen,
   FileScreen,
   PhoneNumberFieldScreen,
+  ModalScreen,
   PanelHeaderScreen,
   PickerScreen,
 });

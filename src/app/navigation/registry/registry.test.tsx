@@ -25,6 +25,7 @@ describe('the screen registry, over the screens that exist', () => {
       'ExperimentalFeaturesScreen',
       'FileScreen',
       'PhoneNumberFieldScreen',
+      'ModalScreen',
       'PanelHeaderScreen',
       'PickerScreen',
       'QueueScreen',
@@ -62,6 +63,7 @@ describe('the screen registry, over the screens that exist', () => {
       'FileScreen',
       'HandbookSummaryScreen',
       'MaintenanceScreen',
+      'ModalScreen',
       'NotificationsScreen',
       'PDFViewerScreen',
       'PanelHeaderScreen',
@@ -125,6 +127,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['PhoneNumberFieldScreen', { title: 'Phone NUmber' }],
     ['PanelHeaderScreen', { title: 'PanelHeader' }],
     ['PickerScreen', { title: 'Picker' }],
+    ['ModalScreen', { title: 'Modal' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });
