@@ -10,6 +10,7 @@ import { ModalScreen } from './ModalScreen';
 import { PanelHeaderScreen } from './PanelHeaderScreen';
 import { PhoneNumberFieldScreen } from './PhoneNumberFieldScreen';
 import { PickerScreen } from './PickerScreen';
+import { PopoutWrapperScreen } from './PopoutWrapperScreen';
 
 /** The area's routes, each behind the one access check; a new screen of the area joins by one entry here. */
 export const EXPERIMENTAL_SCREENS = guardedScreens({
@@ -24,4 +25,5 @@ export const EXPERIMENTAL_SCREENS = guardedScreens({
   ModalScreen,
   PanelHeaderScreen,
   PickerScreen,
+  PopoutWrapperScreen,
 });

@@ -28,6 +28,7 @@ describe('the screen registry, over the screens that exist', () => {
       'ModalScreen',
       'PanelHeaderScreen',
       'PickerScreen',
+      'PopoutWrapperScreen',
       'QueueScreen',
       'QueueJobDetailScreen',
       'SoftwareUpdateScreen',
@@ -69,6 +70,7 @@ describe('the screen registry, over the screens that exist', () => {
       'PanelHeaderScreen',
       'PhoneNumberFieldScreen',
       'PickerScreen',
+      'PopoutWrapperScreen',
       'QueueJobDetailScreen',
       'QueueScreen',
       'ResidentSearchDetailScreen',
@@ -128,6 +130,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['PanelHeaderScreen', { title: 'PanelHeader' }],
     ['PickerScreen', { title: 'Picker' }],
     ['ModalScreen', { title: 'Modal' }],
+    ['PopoutWrapperScreen', { title: 'PopoutWrapper' }],
   ])('registers %s with the options %o', (name, options) => {
     expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
   });
