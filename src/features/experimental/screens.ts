@@ -1,6 +1,16 @@
 import { guardedScreens } from './access/withExperimentalAccess';
 import { CacheScreen } from './CacheScreen';
+import { DevButtonScreen } from './DevButtonScreen';
+import { DevDatabaseScreen } from './DevDatabaseScreen';
+import { DevDatabaseSimpleScreen } from './DevDatabaseSimpleScreen';
+import { DevEnvScreen } from './DevEnvScreen';
 import { ExperimentalFeaturesScreen } from './ExperimentalFeaturesScreen';
+import { FileScreen } from './FileScreen';
+import { ModalScreen } from './ModalScreen';
+import { PanelHeaderScreen } from './PanelHeaderScreen';
+import { PhoneNumberFieldScreen } from './PhoneNumberFieldScreen';
+import { PickerScreen } from './PickerScreen';
+import { PopoutWrapperScreen } from './PopoutWrapperScreen';
 import { SelectScreen } from './SelectScreen';
 import { SentryScreen } from './SentryScreen';
 import { ThemeScreen } from './ThemeScreen';
@@ -11,6 +21,16 @@ import { WebSocketScreen } from './WebSocketScreen';
 export const EXPERIMENTAL_SCREENS = guardedScreens({
   ExperimentalFeaturesScreen,
   CacheScreen,
+  DevButtonScreen,
+  DevDatabaseScreen,
+  DevDatabaseSimpleScreen,
+  DevEnvScreen,
+  FileScreen,
+  PhoneNumberFieldScreen,
+  ModalScreen,
+  PanelHeaderScreen,
+  PickerScreen,
+  PopoutWrapperScreen,
   SelectScreen,
   SentryScreen,
   ThemeScreen,
