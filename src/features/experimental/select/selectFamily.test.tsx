@@ -7,6 +7,7 @@ import { DatabaseContext } from '../../../data/database/context';
 import { DatabaseBuilding } from '../../../data/handbooks';
 import { placeHandbookDatabases, writeRows } from '../../../data/handbooks/testing';
 import type { ObjectDatabase } from '../../../platform/database';
+import { memoryAdapters } from '../../../test/memoryAdapters';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BuildingSelect } from './BuildingSelect';
 import { BuildingSelectLL } from './BuildingSelectLL';
@@ -137,6 +138,19 @@ describe('the field', () => {
     click(screen.getByTestId('Letters__Outside'));
     expect(overlay('Letters')).toBeNull();
   });
+
+  it('hides the open overlay on the back key, and leaves the key alone while it is hidden', () => {
+    const { backHandler } = memoryAdapters();
+    renderLetters({ multiple: true });
+    open('Letters');
+    let consumed = false;
+    act(() => {
+      consumed = backHandler.press();
+    });
+    expect(consumed).toBe(true);
+    expect(overlay('Letters')).toBeNull();
+    expect(backHandler.press()).toBe(false);
+  });
 });
 
 describe('the list body', () => {
@@ -230,7 +244,7 @@ describe('BuildingSelect, over the building table', () => {
     expect(getBuildings).not.toHaveBeenCalled();
   });
 
-  it('logs a failed first load once, and a pull refreshes through the server list', async () => {
+  it('logs a failed first load once; a pull refreshes through the server list, and a failed pull is logged and stops', async () => {
     const failure = new Error('Сервер недоступен');
     getBuildings.mockRejectedValueOnce(failure);
     renderField();
@@ -240,6 +254,13 @@ describe('BuildingSelect, over the building table', () => {
     open('BuildingSelect');
     getBuildings.mockResolvedValueOnce({ data: [building('b3', 'Д. 3')], next: null });
     await pullToRefresh();
+    expect(rowIds()).toEqual(['BuildingSelect__b3']);
+    expect(listDraws.at(-1)?.refreshControl?.props).toMatchObject({ refreshing: false });
+
+    const refreshFailure = new Error('Нет сети');
+    getBuildings.mockRejectedValueOnce(refreshFailure);
+    await pullToRefresh();
+    expect(logException).toHaveBeenLastCalledWith(refreshFailure);
     expect(rowIds()).toEqual(['BuildingSelect__b3']);
     expect(listDraws.at(-1)?.refreshControl?.props).toMatchObject({ refreshing: false });
   });
