@@ -27,6 +27,9 @@ registerSheet('ACTION_SHEET_BUILDINGS', ActionSheetBuildings);
 registerSheet('MODAL_PAGE_CITIES', ModalPageCities);
 registerSheet('MODAL_PAGE_RESIDENTIAL_COMPLEXES', ModalPageResidentialComplexes);
 registerSheet('MODAL_PAGE_BUILDINGS', ModalPageBuildings);
+// The cards draw nothing here: a test answers them through the manager.
+registerSheet('MODAL_CARD_REQUEST_PHONE_PERMISSION', () => null);
+registerSheet('MODAL_CARD_SOFTWARE_UPDATES', () => null);
 
 const databases = handbookDatabases();
 let database: ObjectDatabase;
@@ -105,4 +108,17 @@ describe('the sheet showcase', () => {
     await press(screen.getByTestId('ModalScreen__Clear'));
     expect(values()).toEqual(['-', '-', '-']);
   });
+
+  it.each(['MODAL_CARD_REQUEST_PHONE_PERMISSION', 'MODAL_CARD_SOFTWARE_UPDATES'] as const)(
+    '%s opens its card and ignores what it answers',
+    async (sheetId) => {
+      await choose('ACTION_SHEET_CITIES', 'Псков');
+      consoleLines.mockClear();
+      await press(screen.getByTestId(`ModalScreen__${sheetId}`));
+      act(() => sheets.hide(sheetId, sheetId === 'MODAL_CARD_SOFTWARE_UPDATES' ? true : undefined));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(values()).toEqual(['Псков', '-', '-']);
+      expect(consoleLines).not.toHaveBeenCalled();
+    },
+  );
 });
