@@ -26,15 +26,6 @@ const CELLS = [
   ['TicketLazyScreen', 'Tickets Lazy'],
   ['WebSocketScreen', 'WebSocket'],
 ] as const;
-// Screens of the area that are not built yet: their cells open nothing so far.
-const NOT_BUILT: readonly string[] = [
-  'SelectScreen',
-  'SentryScreen',
-  'ThemeScreen',
-  'TicketLazyScreen',
-  'WebSocketScreen',
-];
-
 async function openSettings(page: Page, phone?: string): Promise<void> {
   await page.goto('/');
   await signIn(page, phone);
@@ -55,7 +46,6 @@ test('the developer area opens for its permission holder only', async ({ page },
   await expect(page.getByRole('heading', { name: 'Experimental Features' })).toBeVisible();
   await screenshot('hub');
   for (const [route, title] of CELLS) {
-    if (NOT_BUILT.includes(route)) continue;
     const cell = page.getByTestId(`ExperimentalFeaturesScreen__${route}`);
     await cell.scrollIntoViewIfNeeded();
     await cell.click();
@@ -82,6 +72,16 @@ test('the developer area opens for its permission holder only', async ({ page },
   await expect(page.getByTestId('DevDatabaseSimpleScreen__Row__1')).toHaveCount(0);
   await expect(page.getByTestId('DevDatabaseSimpleScreen__Item')).toHaveText('---');
   await screenshot('database-simple');
+  await goBackTo(page, 'Experimental Features');
+
+  // 3. The colour field shows the values tapped, in their order.
+  await page.getByTestId('ExperimentalFeaturesScreen__SelectScreen').click();
+  await page.getByTestId('ColorSelect').click();
+  await page.getByText('Красный', { exact: true }).click();
+  await page.getByText('Синий', { exact: true }).click();
+  await page.getByTestId('SelectButton').click();
+  await expect(page.getByTestId('ColorSelect')).toHaveText('red,blue');
+  await screenshot('select');
   await goBackTo(page, 'Experimental Features');
 
   // 4. The gallery of the configured files.
