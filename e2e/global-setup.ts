@@ -56,6 +56,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   for (const [key, value] of Object.entries(standInBuildConfig(APP_ID, server.origins))) {
     process.env[ENV_PREFIX + key] = value;
   }
+  // Seeded records for the developer area's fixed ids.
+  process.env[`${ENV_PREFIX}DEV_FILE_IDS`] = 'm-photo-leak,m-photo-done,m-photo-lamp';
+  process.env[`${ENV_PREFIX}DEV_ENTRANCE_ID`] = '1';
 
   await build({ mode: 'development', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
   const app = await preview({ build: { outDir: OUT_DIR }, preview: { port: 0, strictPort: false }, logLevel: 'warn' });

@@ -23,6 +23,15 @@ const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
   message: `A layer imports only the layers before it: ${LAYER_ORDER}.`,
 }));
 
+// The developer area leaves only through its guarded screen map: an inner screen imported elsewhere would skip the
+// access check.
+const EXPERIMENTAL = 'src/features/experimental';
+const experimentalZones = [`${EXPERIMENTAL}/*/**`, `${EXPERIMENTAL}/!(index).*`].map((from) => ({
+  target: 'src/app',
+  from,
+  message: `${EXPERIMENTAL}/ is imported only through its index.ts, the guarded screen map.`,
+}));
+
 const wireZones = [
   { target: 'src', from: 'devserver', message: 'The app never imports the stand-in: it speaks to it over the wire.' },
   {
@@ -75,7 +84,7 @@ const dexie = {
 
 /** The flat-config entries of the import rules for the tree at `root`. */
 export function layerRules(root) {
-  const zones = [...layerZones, ...featureZones(root), ...wireZones];
+  const zones = [...layerZones, ...featureZones(root), ...experimentalZones, ...wireZones];
   return [
     {
       name: 'layers',

@@ -28,6 +28,10 @@ describe('the import rules', () => {
     ['src/core/state.ts', "import type { Store } from '../app/store';", PATHS],
     ['src/ui/index.ts', "export { store } from '../app/store';", PATHS],
     ['src/app/screens.ts', "import { tickets } from '../features/tickets';", null],
+    // The developer area only through its guarded screen map.
+    ['src/app/screens.ts', "import { screens } from '../features/experimental';", null],
+    ['src/app/screens.ts', "import { hub } from '../features/experimental/hub';", PATHS],
+    ['src/features/tickets/list.ts', "import { hub } from '../experimental/hub';", PATHS],
     // Another feature only through its index.ts.
     ['src/features/tickets/walk.ts', "import { cells } from '../inspections/cells';", PATHS],
     ['src/features/tickets/walk.ts', "import { inspections } from '../inspections';", null],

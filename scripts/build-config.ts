@@ -14,6 +14,8 @@ export const BUILD_CONFIG_KEYS = [
   'NODE_ENV',
   'PRIVACY_POLICY_HOST',
   'SENTRY_DSN',
+  'DEV_FILE_IDS',
+  'DEV_ENTRANCE_ID',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -53,6 +55,8 @@ export const DEVELOPMENT_DEFAULTS: Required<BuildConfig> = {
   NODE_ENV: 'development',
   PRIVACY_POLICY_HOST: 'trelvanor.example.invalid',
   SENTRY_DSN: '',
+  DEV_FILE_IDS: '',
+  DEV_ENTRANCE_ID: '',
 };
 
 /** The build configuration from the environment, over the development defaults. */

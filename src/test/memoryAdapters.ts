@@ -1,3 +1,5 @@
+import { setActionSheetIOSAdapter } from '../platform/actionSheetIOS';
+import { createMemoryActionSheetIOSAdapter, type MemoryActionSheetIOSAdapter } from '../platform/actionSheetIOS/memory';
 import { setAlertAdapter } from '../platform/alert';
 import { createMemoryAlertAdapter, type MemoryAlertAdapter } from '../platform/alert/memory';
 import { setAppStateAdapter } from '../platform/appState';
@@ -40,6 +42,7 @@ import { setRestartAdapter } from '../platform/restart';
 import { createMemoryRestartAdapter, type MemoryRestartAdapter } from '../platform/restart/memory';
 
 export interface MemoryAdapters {
+  actionSheetIOS: MemoryActionSheetIOSAdapter;
   alert: MemoryAlertAdapter;
   appState: MemoryAppStateAdapter;
   backHandler: MemoryBackHandlerAdapter;
@@ -68,6 +71,7 @@ let current: MemoryAdapters | undefined;
 /** Fresh doubles for every screen-side facility; the set-up calls it before each test. */
 export function installMemoryAdapters(): MemoryAdapters {
   current = {
+    actionSheetIOS: createMemoryActionSheetIOSAdapter(),
     alert: createMemoryAlertAdapter(),
     appState: createMemoryAppStateAdapter(),
     backHandler: createMemoryBackHandlerAdapter(),
@@ -89,6 +93,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     push: createMemoryPushAdapter(),
     restart: createMemoryRestartAdapter(),
   };
+  setActionSheetIOSAdapter(current.actionSheetIOS);
   setAlertAdapter(current.alert);
   setAppStateAdapter(current.appState);
   setBackHandlerAdapter(current.backHandler);

@@ -9,6 +9,8 @@ import { setAppStateAdapter } from '../../platform/appState';
 import { createWebAppStateAdapter } from '../../platform/appState/web';
 import { setBackHandlerAdapter } from '../../platform/backHandler';
 import { createWebBackHandlerAdapter } from '../../platform/backHandler/web';
+import { setActionSheetIOSAdapter } from '../../platform/actionSheetIOS';
+import { createWebActionSheetIOSAdapter } from '../../platform/actionSheetIOS/web';
 import { setCachedImageAdapter } from '../../platform/cachedImage';
 import { createWebCachedImageAdapter } from '../../platform/cachedImage/web';
 import { type CaptchaAdapter, setCaptchaAdapter } from '../../platform/captcha';
@@ -76,6 +78,7 @@ export function chooseWebAdapters(captchaSiteKey: string = API_CAPTCHA_API_KEY):
   setColorSchemeAdapter(createWebColorSchemeAdapter());
   setLinkOpener(createWebLinkOpener());
   setDeepLinkSource(createWebDeepLinkSource());
+  setActionSheetIOSAdapter(createWebActionSheetIOSAdapter());
   setCachedImageAdapter(createWebCachedImageAdapter());
   setDateTimePickerAdapter(createWebDateTimePickerAdapter());
   setImagePickerAdapter(createWebImagePicker());

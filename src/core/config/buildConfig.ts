@@ -15,3 +15,10 @@ export const NODE_ENV: string | undefined = BUILD_CONFIG['NODE_ENV'];
 export const PRIVACY_POLICY_HOST = text('PRIVACY_POLICY_HOST');
 /** The error-reporting address used until the server has given one; empty keeps reporting off. */
 export const SENTRY_DSN = text('SENTRY_DSN');
+/** Ids of server files that the developer file screen shows, comma-separated in the build; none by default. */
+export const DEV_FILE_IDS: readonly string[] = text('DEV_FILE_IDS')
+  .split(',')
+  .map((id) => id.trim())
+  .filter((id) => id !== '');
+/** The entrance that the developer database screen looks up; empty looks up none. */
+export const DEV_ENTRANCE_ID = text('DEV_ENTRANCE_ID');

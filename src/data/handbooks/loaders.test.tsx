@@ -35,7 +35,7 @@ const UNREADABLE = 'unreadable';
 
 /** A list operation that answers page after page, each but the last with a `next`. */
 function pagesOf<T>(pages: readonly (readonly T[] | Error)[]) {
-  return (params?: { readonly pagination?: Pagination }) => {
+  return (params?: { readonly pagination?: Partial<Pagination> }) => {
     const index = (params?.pagination?.page ?? 1) - 1;
     const page = pages[index] ?? [];
     if (page instanceof Error) return Promise.reject(page);

@@ -11,6 +11,7 @@ import {
   TicketActionCheckRejectScreen,
   TicketActionCompleteScreen,
 } from '../../../features/tickets/actions';
+import { EXPERIMENTAL_SCREENS } from '../../../features/experimental';
 import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
@@ -91,4 +92,5 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,
+  ...EXPERIMENTAL_SCREENS,
 };

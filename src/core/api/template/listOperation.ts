@@ -5,8 +5,11 @@ import { toBody, type BodyKeyTable } from './body';
 import type { ListAnswer as PagedAnswer, Pagination } from '../../utils/fetchAll';
 import { isRecord, type RecordMapper } from './serverRecord';
 
+/** A page size alone leaves the page to the server, which then answers its first. */
+export type ListPagination = Omit<Pagination, 'page'> & { readonly page?: number };
+
 export interface ListParams<F> {
-  readonly pagination?: Pagination;
+  readonly pagination?: ListPagination;
   readonly filter?: F;
 }
 
@@ -34,7 +37,7 @@ export interface ListDeclaration<F, T> {
   readonly completeBody?: (body: Record<string, unknown>) => Record<string, unknown>;
 }
 
-function queryOf(pagination: Pagination | undefined): QueryParams | undefined {
+function queryOf(pagination: ListPagination | undefined): QueryParams | undefined {
   return pagination && { page: pagination.page, page_size: pagination.itemsPerPage };
 }
 

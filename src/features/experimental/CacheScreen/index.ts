@@ -1,0 +1,1 @@
+export { CacheScreen } from './CacheScreen';

@@ -1,0 +1,1 @@
+export { DevButtonScreen } from './DevButtonScreen';

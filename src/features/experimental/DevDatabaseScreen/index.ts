@@ -1,0 +1,1 @@
+export { DevDatabaseScreen } from './DevDatabaseScreen';

@@ -1,0 +1,1 @@
+export { DevDatabaseSimpleScreen } from './DevDatabaseSimpleScreen';

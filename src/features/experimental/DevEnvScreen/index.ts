@@ -1,0 +1,1 @@
+export { DevEnvScreen } from './DevEnvScreen';

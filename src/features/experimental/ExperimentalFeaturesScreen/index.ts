@@ -1,0 +1,1 @@
+export { ExperimentalFeaturesScreen } from './ExperimentalFeaturesScreen';

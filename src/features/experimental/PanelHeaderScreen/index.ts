@@ -1,0 +1,1 @@
+export { PanelHeaderScreen } from './PanelHeaderScreen';

@@ -1,0 +1,1 @@
+export { PhoneNumberFieldScreen } from './PhoneNumberFieldScreen';

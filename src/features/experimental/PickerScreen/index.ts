@@ -1,0 +1,2 @@
+export { CityPicker, type CityPickerProps } from './CityPicker';
+export { PickerScreen } from './PickerScreen';

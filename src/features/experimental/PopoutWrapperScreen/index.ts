@@ -1,0 +1,1 @@
+export { PopoutWrapperScreen } from './PopoutWrapperScreen';

@@ -1,0 +1,1 @@
+export { SentryScreen } from './SentryScreen';

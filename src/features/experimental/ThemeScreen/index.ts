@@ -1,0 +1,1 @@
+export { ThemeScreen } from './ThemeScreen';

@@ -1,0 +1,1 @@
+export { TicketLazyScreen } from './TicketLazyScreen';

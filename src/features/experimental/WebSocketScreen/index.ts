@@ -1,0 +1,1 @@
+export { WebSocketScreen } from './WebSocketScreen';
