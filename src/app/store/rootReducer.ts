@@ -14,6 +14,7 @@ import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { approvalsReducer, usersReducer } from '../../features/approvals/slices';
+import { inspectionReducer, inspectionTypesReducer } from '../../features/inspections/slices';
 import { ticketsReducer, timelineEventsReducer, userCountersReducer } from '../../features/tickets/slices';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
@@ -32,6 +33,8 @@ export const rootReducer = combineReducers({
   chatMessages: chatMessagesReducer,
   currentUser: currentUserReducer,
   documentPremiseTypes: documentPremiseTypesReducer,
+  inspection: inspectionReducer,
+  inspectionTypes: inspectionTypesReducer,
   maintenance: maintenanceReducer,
   notifications: notificationsReducer,
   permissions: permissionsReducer,

@@ -1,3 +1,8 @@
+import { useMemo } from 'react';
+import { fetchAvailableInspectionTypeIds, fetchCurrentInspection } from '../../../features/inspections';
+import { unwrapAsyncAction } from '../../../core/utils/unwrapAsyncAction';
+import { useStoreDispatch } from '../../../core/utils/useStoreDispatch';
+
 /** One fetch of the walks the employee may start or has under way; it rejects when the fetch failed. */
 export interface CurrentWalkOperation {
   readonly run: () => Promise<unknown>;
@@ -5,9 +10,14 @@ export interface CurrentWalkOperation {
   readonly logsItsFailure: boolean;
 }
 
-const NO_OPERATIONS: readonly CurrentWalkOperation[] = [];
-
-/** The fetches the "current" item starts together, in this order; the walk state joins them here. */
+/** The fetches the "current" item starts together, in this order. */
 export function useCurrentWalkOperations(): readonly CurrentWalkOperation[] {
-  return NO_OPERATIONS;
+  const dispatch = useStoreDispatch();
+  return useMemo(
+    () => [
+      { run: () => unwrapAsyncAction(dispatch(fetchAvailableInspectionTypeIds())), logsItsFailure: true },
+      { run: () => unwrapAsyncAction(dispatch(fetchCurrentInspection())), logsItsFailure: true },
+    ],
+    [dispatch],
+  );
 }

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mapToUserCounters } from '../../../core/api';
 import { Logger } from '../../../core/logging';
-import { handbookDatabases } from '../../../data/handbooks/testing';
+import { databaseConfiguration } from '../../database/databaseConfiguration';
+import { freshDatabases } from '../../../data/database/testing';
 import { declareStandIns, mountMainNavigator } from '../../../test/mainNavigator';
 import { renderedStyleOf } from '../../../test/renderedStyle';
 import { generalThemes } from '../../../ui/theme/generalThemes';
@@ -27,7 +28,7 @@ vi.mock('./walkTabs', async (importOriginal) => {
   };
 });
 
-const databases = handbookDatabases();
+const databases = freshDatabases();
 
 const EVERY_ROOT = [
   'NotificationsScreen',
@@ -40,7 +41,7 @@ const TYPES_AND_WALK: WalkTabState = { availableTypeCount: 2, hasCurrentWalk: tr
 
 async function mounted(names: readonly string[]) {
   declareStandIns(declared, names);
-  return mountMainNavigator({ database: await databases.open() });
+  return mountMainNavigator({ database: await databases.open(databaseConfiguration) });
 }
 
 const avatar = () => screen.queryByTestId('PanelHeaderUser');

@@ -5,7 +5,8 @@ import { API, mapToUserCounters } from '../../../core/api';
 import { MAIN_DOMAIN } from '../../../core/config';
 import { Logger } from '../../../core/logging';
 import { Ticket } from '../../../core/models';
-import { handbookDatabases } from '../../../data/handbooks/testing';
+import { databaseConfiguration } from '../../database/databaseConfiguration';
+import { freshDatabases } from '../../../data/database/testing';
 import { setPendingPushNotification, type PendingPushNotification } from '../../../messaging/notifications';
 import type { NetworkState } from '../../../platform/network';
 import { deferred } from '../../../test/deferred';
@@ -17,7 +18,7 @@ import { ticketIdOfDeepLink } from './ticketDeepLink';
 const declared = vi.hoisted((): Record<string, ComponentType> => ({}));
 vi.mock('../registry/screens', () => ({ REGISTRY_SCREENS: declared }));
 
-const databases = handbookDatabases();
+const databases = freshDatabases();
 const CHANNEL = `worker_mobile:${USER_ID}`;
 
 const ONLINE: NetworkState = { type: 'wifi', isConnected: true, isInternetReachable: true };
@@ -45,7 +46,7 @@ afterEach(() => {
 });
 
 async function mounted(store = signedInStore()) {
-  const main = mountMainNavigator({ database: await databases.open(), store });
+  const main = mountMainNavigator({ database: await databases.open(databaseConfiguration), store });
   // The counters asked for at mount, and whatever their answer starts.
   await act(() => Promise.resolve());
   return main;

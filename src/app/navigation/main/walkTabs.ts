@@ -1,3 +1,5 @@
+import { useAvailableInspectionTypes, useCurrentInspection } from '../../../features/inspections';
+
 /** What a walk tab ("Обходы", "Приемка") is shown and marked by. */
 export interface WalkTabState {
   readonly availableTypeCount: number;
@@ -16,13 +18,12 @@ export function walkTabRule({ availableTypeCount, hasCurrentWalk }: WalkTabState
   return { shown: availableTypeCount > 0, badge: hasCurrentWalk };
 }
 
-// The walk state is not loaded yet: no type is available and no walk runs, so both walk tabs stay hidden. These two
-// hooks are where it joins.
-const NO_WALK: WalkTabState = { availableTypeCount: 0, hasCurrentWalk: false };
-
 export function useInspectionTabState(): WalkTabState {
-  return NO_WALK;
+  return { availableTypeCount: useAvailableInspectionTypes().length, hasCurrentWalk: useCurrentInspection() !== null };
 }
+
+// The acceptance state joins here.
+const NO_WALK: WalkTabState = { availableTypeCount: 0, hasCurrentWalk: false };
 
 export function useAcceptanceTabState(): WalkTabState {
   return NO_WALK;
