@@ -1,5 +1,5 @@
 // Tests of the acceptance state: the walk's handbooks in a fresh database and a store of the acceptance slices.
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -18,11 +18,19 @@ export function acceptanceDatabases() {
   };
 }
 
-export const createAcceptanceStore = () =>
-  configureStore({
+/** A store of the acceptance slices that records the type of every action it is given, in order. */
+export function createAcceptanceStore() {
+  const actions: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (isAction(action)) actions.push(action.type);
+    return next(action);
+  };
+  const store = configureStore({
     reducer: { acceptance: acceptanceReducer, acceptanceTypes: acceptanceTypesReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
+  return Object.assign(store, { actions });
+}
 
 export type AcceptanceStore = ReturnType<typeof createAcceptanceStore>;
 
