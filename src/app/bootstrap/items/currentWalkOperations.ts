@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { fetchAvailableAcceptanceTypeIds, useFetchCurrentAcceptance } from '../../../features/acceptance';
 import { fetchAvailableInspectionTypeIds, fetchCurrentInspection } from '../../../features/inspections';
 import { unwrapAsyncAction } from '../../../core/utils/unwrapAsyncAction';
 import { useStoreDispatch } from '../../../core/utils/useStoreDispatch';
@@ -13,11 +14,15 @@ export interface CurrentWalkOperation {
 /** The fetches the "current" item starts together, in this order. */
 export function useCurrentWalkOperations(): readonly CurrentWalkOperation[] {
   const dispatch = useStoreDispatch();
+  const { fetchCurrentAcceptance } = useFetchCurrentAcceptance();
   return useMemo(
     () => [
+      { run: () => unwrapAsyncAction(dispatch(fetchAvailableAcceptanceTypeIds())), logsItsFailure: true },
       { run: () => unwrapAsyncAction(dispatch(fetchAvailableInspectionTypeIds())), logsItsFailure: true },
+      // The acceptance load reports nothing itself: the item logs its failure.
+      { run: fetchCurrentAcceptance, logsItsFailure: false },
       { run: () => unwrapAsyncAction(dispatch(fetchCurrentInspection())), logsItsFailure: true },
     ],
-    [dispatch],
+    [dispatch, fetchCurrentAcceptance],
   );
 }

@@ -3,9 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mapToUserCounters } from '../../../core/api';
 import { Logger } from '../../../core/logging';
-import { databaseConfiguration } from '../../database/databaseConfiguration';
-import { freshDatabases } from '../../../data/database/testing';
-import { declareStandIns, mountMainNavigator } from '../../../test/mainNavigator';
+import { appDatabases, declareStandIns, mountMainNavigator } from '../../../test/mainNavigator';
 import { renderedStyleOf } from '../../../test/renderedStyle';
 import { generalThemes } from '../../../ui/theme/generalThemes';
 import type { WalkTabState } from './walkTabs';
@@ -28,7 +26,7 @@ vi.mock('./walkTabs', async (importOriginal) => {
   };
 });
 
-const databases = freshDatabases();
+const databases = appDatabases();
 
 const EVERY_ROOT = [
   'NotificationsScreen',
@@ -41,7 +39,7 @@ const TYPES_AND_WALK: WalkTabState = { availableTypeCount: 2, hasCurrentWalk: tr
 
 async function mounted(names: readonly string[]) {
   declareStandIns(declared, names);
-  return mountMainNavigator({ database: await databases.open(databaseConfiguration) });
+  return mountMainNavigator({ database: await databases.open() });
 }
 
 const avatar = () => screen.queryByTestId('PanelHeaderUser');

@@ -5,12 +5,10 @@ import { API, mapToUserCounters } from '../../../core/api';
 import { MAIN_DOMAIN } from '../../../core/config';
 import { Logger } from '../../../core/logging';
 import { Ticket } from '../../../core/models';
-import { databaseConfiguration } from '../../database/databaseConfiguration';
-import { freshDatabases } from '../../../data/database/testing';
 import { setPendingPushNotification, type PendingPushNotification } from '../../../messaging/notifications';
 import type { NetworkState } from '../../../platform/network';
 import { deferred } from '../../../test/deferred';
-import { declareStandIns, mountMainNavigator, signedInStore, USER_ID } from '../../../test/mainNavigator';
+import { appDatabases, declareStandIns, mountMainNavigator, signedInStore, USER_ID } from '../../../test/mainNavigator';
 import { memoryAdapters } from '../../../test/memoryAdapters';
 import type { TestStore } from '../../../test/renderWithProviders';
 import { ticketIdOfDeepLink } from './ticketDeepLink';
@@ -18,7 +16,7 @@ import { ticketIdOfDeepLink } from './ticketDeepLink';
 const declared = vi.hoisted((): Record<string, ComponentType> => ({}));
 vi.mock('../registry/screens', () => ({ REGISTRY_SCREENS: declared }));
 
-const databases = freshDatabases();
+const databases = appDatabases();
 const CHANNEL = `worker_mobile:${USER_ID}`;
 
 const ONLINE: NetworkState = { type: 'wifi', isConnected: true, isInternetReachable: true };
@@ -46,7 +44,7 @@ afterEach(() => {
 });
 
 async function mounted(store = signedInStore()) {
-  const main = mountMainNavigator({ database: await databases.open(databaseConfiguration), store });
+  const main = mountMainNavigator({ database: await databases.open(), store });
   // The counters asked for at mount, and whatever their answer starts.
   await act(() => Promise.resolve());
   return main;

@@ -1,3 +1,4 @@
+import { useAvailableAcceptanceTypes, useCurrentAcceptance } from '../../../features/acceptance';
 import { useAvailableInspectionTypes, useCurrentInspection } from '../../../features/inspections';
 
 /** What a walk tab ("Обходы", "Приемка") is shown and marked by. */
@@ -22,9 +23,10 @@ export function useInspectionTabState(): WalkTabState {
   return { availableTypeCount: useAvailableInspectionTypes().length, hasCurrentWalk: useCurrentInspection() !== null };
 }
 
-// The acceptance state joins here.
-const NO_WALK: WalkTabState = { availableTypeCount: 0, hasCurrentWalk: false };
-
+// Not loaded (undefined) and none running (null) both leave the tab without its badge.
 export function useAcceptanceTabState(): WalkTabState {
-  return NO_WALK;
+  return {
+    availableTypeCount: useAvailableAcceptanceTypes().length,
+    hasCurrentWalk: Boolean(useCurrentAcceptance()),
+  };
 }
