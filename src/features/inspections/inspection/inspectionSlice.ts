@@ -1,6 +1,7 @@
 import { createAction, createAsyncThunk, createSelector, createSlice, type GetThunkAPI } from '@reduxjs/toolkit';
 import { API } from '../../../core/api';
 import type { InspectionStart } from '../../../core/api/inspection';
+import { ERROR_CODES } from '../../../core/config';
 import { BaseError } from '../../../core/http/errors';
 import { Logger } from '../../../core/logging';
 import type { Inspection } from '../../../core/models';
@@ -57,7 +58,8 @@ export const startInspection = loggedThunk<{ inspection: CurrentInspectionRecord
   async (start) => {
     const inspection = await API.inspection.inspection.startInspection(start);
     // Without a record the walk would go on with nothing the server knows, and its finish would block the queue.
-    if (!inspection?.id) throw new BaseError({ message: 'Не удалось начать обход' });
+    if (!inspection?.id)
+      throw new BaseError({ code: ERROR_CODES.API_UNKNOWN_ERROR, message: 'Не удалось начать обход' });
     // The marks of an earlier walk must not come back with this one.
     LocalStorage.setArray(CHECKED_IDS_KEY, []);
     return { inspection };
