@@ -2,11 +2,13 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { databaseConfiguration } from '../app/database/databaseConfiguration';
 import { MainNavigator } from '../app/navigation/main';
 import { RootStack } from '../app/navigation/navigators';
 import { getGeneralScreens, getTicketDetailScreens } from '../app/navigation/registry';
 import { confirmOneTimeCode } from '../app/session';
 import { DatabaseContext } from '../data/database/context';
+import { freshDatabases } from '../data/database/testing';
 import type { ObjectDatabase } from '../platform/database';
 import { WebSocketContext } from '../sync/live';
 import { registerPanelHeaderUser } from '../ui/settingsButton';
@@ -23,6 +25,12 @@ export type DeclaredScreens = Record<string, ComponentType>;
 export function declareStandIns(screens: DeclaredScreens, names: readonly string[]): void {
   for (const name of Object.keys(screens)) delete screens[name];
   for (const name of names) screens[name] = standInScreen(name);
+}
+
+/** A fresh database of the app's own schema for each test: the tabs read the walk types as well as the handbooks. */
+export function appDatabases() {
+  const databases = freshDatabases();
+  return { open: () => databases.open(databaseConfiguration) };
 }
 
 export function signedInStore(): TestStore {

@@ -14,6 +14,9 @@ import { currentUserReducer, residentsReducer } from '../../data/people';
 import { permissionsReducer } from '../../core/permissions';
 import { chatMessagesReducer } from '../../messaging/chat';
 import { approvalsReducer, usersReducer } from '../../features/approvals/slices';
+import { acceptanceReducer } from '../../features/acceptance/currentAcceptance/acceptanceSlice';
+import { acceptanceTypesReducer } from '../../features/acceptance/acceptanceType/acceptanceTypesSlice';
+import { inspectionReducer, inspectionTypesReducer } from '../../features/inspections/slices';
 import { ticketsReducer, timelineEventsReducer, userCountersReducer } from '../../features/tickets/slices';
 import { notificationsReducer } from '../../messaging/notifications';
 import { appearanceReducer } from '../../ui/theme';
@@ -26,12 +29,16 @@ import { softwareUpdateReducer } from '../softwareUpdate';
 
 /** Every slice under its name, in a fixed order; the other slices join at their places as they are built. */
 export const rootReducer = combineReducers({
+  acceptance: acceptanceReducer,
+  acceptanceTypes: acceptanceTypesReducer,
   appChangelogItems: appChangelogItemsReducer,
   approvals: approvalsReducer,
   bootstrap: bootstrapReducer,
   chatMessages: chatMessagesReducer,
   currentUser: currentUserReducer,
   documentPremiseTypes: documentPremiseTypesReducer,
+  inspection: inspectionReducer,
+  inspectionTypes: inspectionTypesReducer,
   maintenance: maintenanceReducer,
   notifications: notificationsReducer,
   permissions: permissionsReducer,

@@ -80,6 +80,8 @@ describe('the central store', () => {
   it('starts with every slice in its initial state, the record slices empty', () => {
     const empty = { ids: [], entities: {} };
     expect(store.getState()).toEqual({
+      acceptance: { acceptance: undefined, checkedAcceptanceChecklistItemIds: [] },
+      acceptanceTypes: { availableAcceptanceTypeIds: [] },
       appChangelogItems: empty,
       approvals: empty,
       appearance: { colorSchemeMode: 'system', themeName: 'general' },
@@ -116,6 +118,8 @@ describe('the central store', () => {
       workers: empty,
       workerPositions: empty,
       documentPremiseTypes: empty,
+      inspection: { inspection: null, checkedInspectionChecklistItemIds: [] },
+      inspectionTypes: { availableInspectionTypeIds: [] },
       chatMessages: empty,
       maintenance: { activeMaintenanceWorkEvent: null, needRestartApplication: false },
       notifications: { collection: empty, pendingPushNotification: null },

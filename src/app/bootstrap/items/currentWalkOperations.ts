@@ -1,3 +1,9 @@
+import { useMemo } from 'react';
+import { fetchAvailableAcceptanceTypeIds, useFetchCurrentAcceptance } from '../../../features/acceptance';
+import { fetchAvailableInspectionTypeIds, fetchCurrentInspection } from '../../../features/inspections';
+import { unwrapAsyncAction } from '../../../core/utils/unwrapAsyncAction';
+import { useStoreDispatch } from '../../../core/utils/useStoreDispatch';
+
 /** One fetch of the walks the employee may start or has under way; it rejects when the fetch failed. */
 export interface CurrentWalkOperation {
   readonly run: () => Promise<unknown>;
@@ -5,9 +11,18 @@ export interface CurrentWalkOperation {
   readonly logsItsFailure: boolean;
 }
 
-const NO_OPERATIONS: readonly CurrentWalkOperation[] = [];
-
-/** The fetches the "current" item starts together, in this order; the walk state joins them here. */
+/** The fetches the "current" item starts together, in this order. */
 export function useCurrentWalkOperations(): readonly CurrentWalkOperation[] {
-  return NO_OPERATIONS;
+  const dispatch = useStoreDispatch();
+  const { fetchCurrentAcceptance } = useFetchCurrentAcceptance();
+  return useMemo(
+    () => [
+      { run: () => unwrapAsyncAction(dispatch(fetchAvailableAcceptanceTypeIds())), logsItsFailure: true },
+      { run: () => unwrapAsyncAction(dispatch(fetchAvailableInspectionTypeIds())), logsItsFailure: true },
+      // The acceptance load reports nothing itself: the item logs its failure.
+      { run: fetchCurrentAcceptance, logsItsFailure: false },
+      { run: () => unwrapAsyncAction(dispatch(fetchCurrentInspection())), logsItsFailure: true },
+    ],
+    [dispatch, fetchCurrentAcceptance],
+  );
 }

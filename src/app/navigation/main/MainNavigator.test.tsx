@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mapToUserCounters } from '../../../core/api';
 import { Logger } from '../../../core/logging';
-import { handbookDatabases } from '../../../data/handbooks/testing';
-import { declareStandIns, mountMainNavigator } from '../../../test/mainNavigator';
+import { appDatabases, declareStandIns, mountMainNavigator } from '../../../test/mainNavigator';
 import { renderedStyleOf } from '../../../test/renderedStyle';
 import { generalThemes } from '../../../ui/theme/generalThemes';
 import type { WalkTabState } from './walkTabs';
@@ -27,7 +26,7 @@ vi.mock('./walkTabs', async (importOriginal) => {
   };
 });
 
-const databases = handbookDatabases();
+const databases = appDatabases();
 
 const EVERY_ROOT = [
   'NotificationsScreen',

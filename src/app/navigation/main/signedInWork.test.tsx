@@ -5,11 +5,10 @@ import { API, mapToUserCounters } from '../../../core/api';
 import { MAIN_DOMAIN } from '../../../core/config';
 import { Logger } from '../../../core/logging';
 import { Ticket } from '../../../core/models';
-import { handbookDatabases } from '../../../data/handbooks/testing';
 import { setPendingPushNotification, type PendingPushNotification } from '../../../messaging/notifications';
 import type { NetworkState } from '../../../platform/network';
 import { deferred } from '../../../test/deferred';
-import { declareStandIns, mountMainNavigator, signedInStore, USER_ID } from '../../../test/mainNavigator';
+import { appDatabases, declareStandIns, mountMainNavigator, signedInStore, USER_ID } from '../../../test/mainNavigator';
 import { memoryAdapters } from '../../../test/memoryAdapters';
 import type { TestStore } from '../../../test/renderWithProviders';
 import { ticketIdOfDeepLink } from './ticketDeepLink';
@@ -17,7 +16,7 @@ import { ticketIdOfDeepLink } from './ticketDeepLink';
 const declared = vi.hoisted((): Record<string, ComponentType> => ({}));
 vi.mock('../registry/screens', () => ({ REGISTRY_SCREENS: declared }));
 
-const databases = handbookDatabases();
+const databases = appDatabases();
 const CHANNEL = `worker_mobile:${USER_ID}`;
 
 const ONLINE: NetworkState = { type: 'wifi', isConnected: true, isInternetReachable: true };

@@ -1,3 +1,6 @@
+import { useAvailableAcceptanceTypes, useCurrentAcceptance } from '../../../features/acceptance';
+import { useAvailableInspectionTypes, useCurrentInspection } from '../../../features/inspections';
+
 /** What a walk tab ("Обходы", "Приемка") is shown and marked by. */
 export interface WalkTabState {
   readonly availableTypeCount: number;
@@ -16,14 +19,14 @@ export function walkTabRule({ availableTypeCount, hasCurrentWalk }: WalkTabState
   return { shown: availableTypeCount > 0, badge: hasCurrentWalk };
 }
 
-// The walk state is not loaded yet: no type is available and no walk runs, so both walk tabs stay hidden. These two
-// hooks are where it joins.
-const NO_WALK: WalkTabState = { availableTypeCount: 0, hasCurrentWalk: false };
-
 export function useInspectionTabState(): WalkTabState {
-  return NO_WALK;
+  return { availableTypeCount: useAvailableInspectionTypes().length, hasCurrentWalk: useCurrentInspection() !== null };
 }
 
+// Not loaded (undefined) and none running (null) both leave the tab without its badge.
 export function useAcceptanceTabState(): WalkTabState {
-  return NO_WALK;
+  return {
+    availableTypeCount: useAvailableAcceptanceTypes().length,
+    hasCurrentWalk: Boolean(useCurrentAcceptance()),
+  };
 }

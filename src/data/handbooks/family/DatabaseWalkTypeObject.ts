@@ -1,3 +1,4 @@
+import { getNextSelector, getPrevSelector, getSelectorIndex } from '../../../core/utils/selectorList';
 import { DatabaseReferenceObject } from './DatabaseReferenceObject';
 
 /**
@@ -14,20 +15,14 @@ export abstract class DatabaseWalkTypeObject extends DatabaseReferenceObject {
   declare readonly name: string;
 
   getSelectorIndex(code: string): number {
-    return this.selectors.indexOf(code);
+    return getSelectorIndex(this.selectors, code);
   }
 
   getNextSelector(code: string): string | null {
-    return this.selectorAt(code, 1);
+    return getNextSelector(this.selectors, code);
   }
 
   getPrevSelector(code: string): string | null {
-    return this.selectorAt(code, -1);
-  }
-
-  private selectorAt(code: string, offset: number): string | null {
-    const index = this.getSelectorIndex(code);
-    if (index === -1) return null;
-    return this.selectors[index + offset] || null;
+    return getPrevSelector(this.selectors, code);
   }
 }

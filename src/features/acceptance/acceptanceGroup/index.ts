@@ -1,1 +1,2 @@
 export { DatabaseAcceptanceGroup } from './DatabaseAcceptanceGroup';
+export { useAcceptanceGroupById, useAcceptanceGroups, type AcceptanceGroupsCriteria } from './hooks';

@@ -1,1 +1,7 @@
+export {
+  acceptanceTypesReducer,
+  fetchAvailableAcceptanceTypeIds,
+  selectAvailableAcceptanceTypeIds,
+} from './acceptanceTypesSlice';
 export { DatabaseAcceptanceType } from './DatabaseAcceptanceType';
+export { useAcceptanceTypeById, useAvailableAcceptanceTypes } from './hooks';

@@ -1,5 +1,6 @@
 import { DATABASE_SCHEMA_NAMES } from '../../../core/config';
 import { referenceRecordSchema } from '../../../core/models';
+import { hasSelector, hasSelectorBefore } from '../../../core/utils/selectorList';
 import { DatabaseWalkTypeObject } from '../../../data/handbooks/family';
 
 /** A type of inspection: the selection steps before it starts, how it is walked and what finishing it needs. */
@@ -19,7 +20,7 @@ export class DatabaseInspectionType extends DatabaseWalkTypeObject {
   declare readonly variant: string | null;
 
   hasSelectEntity(code: string): boolean {
-    return this.selectors.includes(code);
+    return hasSelector(this.selectors, code);
   }
 
   get hasSelectBuilding(): boolean {
@@ -35,16 +36,10 @@ export class DatabaseInspectionType extends DatabaseWalkTypeObject {
   }
 
   get hasSelectBuildingBeforeSelectPlacement(): boolean {
-    return this.selectsBeforePlacement('building');
+    return hasSelectorBefore(this.selectors, 'building', 'placement');
   }
 
   get hasSelectEntranceBeforeSelectPlacement(): boolean {
-    return this.selectsBeforePlacement('entrance');
-  }
-
-  private selectsBeforePlacement(code: string): boolean {
-    const index = this.getSelectorIndex(code);
-    const placementIndex = this.getSelectorIndex('placement');
-    return index !== -1 && placementIndex !== -1 && placementIndex > index;
+    return hasSelectorBefore(this.selectors, 'entrance', 'placement');
   }
 }

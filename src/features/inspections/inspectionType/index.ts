@@ -1,1 +1,3 @@
 export { DatabaseInspectionType } from './DatabaseInspectionType';
+export { useAvailableInspectionTypes, useInspectionTypeById } from './inspectionTypeHooks';
+export { fetchAvailableInspectionTypeIds, inspectionTypesReducer } from './inspectionTypesSlice';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, mapToUserCounters } from '../../../core/api';
-import { handbookDatabases } from '../../../data/handbooks/testing';
-import { declareStandIns, mountMainNavigator } from '../../../test/mainNavigator';
+import { appDatabases, declareStandIns, mountMainNavigator } from '../../../test/mainNavigator';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stackOf } from '../../../test/navigation';
 import { standInScreen } from '../../../test/standInRoutes';
@@ -12,7 +11,7 @@ import { ServiceScreen } from './ServiceScreen';
 const declared = vi.hoisted((): Record<string, ComponentType> => ({}));
 vi.mock('../../../app/navigation/registry/screens', () => ({ REGISTRY_SCREENS: declared }));
 
-const databases = handbookDatabases();
+const databases = appDatabases();
 
 beforeEach(() => {
   vi.spyOn(API.user.userCounters, 'getUserCounters').mockResolvedValue({ data: mapToUserCounters({}), status: 'ok' });

@@ -1,0 +1,6 @@
+export {
+  getRouteNameBySelector,
+  getSelectorByRouteName,
+  useAcceptanceNextRouteName,
+  type AcceptanceNextRouteInput,
+} from './nextRouteName';

@@ -1,0 +1,5 @@
+export {
+  INSPECTION_ROUTE_NAME_DATA_MAP,
+  getInspectionNextRouteName,
+  getInspectionRouteName,
+} from './inspectionRouteMap';

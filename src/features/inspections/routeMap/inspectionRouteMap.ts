@@ -1,0 +1,46 @@
+import type { InspectionStackParamList } from '../../../core/navigation';
+import type { DatabaseInspectionType } from '../inspectionType';
+
+type InspectionRouteName = keyof InspectionStackParamList;
+
+/** The screen of each selector code; the routes are distinct, so a route leads back to one code. */
+export const INSPECTION_ROUTE_NAME_DATA_MAP: Readonly<Record<string, InspectionRouteName>> = Object.freeze({
+  building: 'InspectionBuildingScreen',
+  entrance: 'InspectionEntranceScreen',
+  placement: 'InspectionPlacementScreen',
+  premise: 'InspectionPremiseScreen',
+  residential_complex: 'InspectionResidentialComplexScreen',
+  sector: 'InspectionSectorScreen',
+});
+
+const START_ROUTE_NAME = 'InspectionStartScreen';
+
+export function getInspectionRouteName(code: string): InspectionRouteName | undefined {
+  return Object.hasOwn(INSPECTION_ROUTE_NAME_DATA_MAP, code) ? INSPECTION_ROUTE_NAME_DATA_MAP[code] : undefined;
+}
+
+function codeOfRouteName(routeName: string): string | undefined {
+  return Object.keys(INSPECTION_ROUTE_NAME_DATA_MAP).find((code) => INSPECTION_ROUTE_NAME_DATA_MAP[code] === routeName);
+}
+
+export interface InspectionNextRouteQuery {
+  currentRouteName: string;
+  inspectionType: Pick<DatabaseInspectionType, 'selectors' | 'getNextSelector'> | null;
+  rootRouteName?: string;
+}
+
+/** The screen after a choice on `currentRouteName`; a code without a screen ends the selection at the start. */
+export function getInspectionNextRouteName({
+  currentRouteName,
+  inspectionType,
+  rootRouteName = 'InspectionTypeScreen',
+}: InspectionNextRouteQuery): InspectionRouteName {
+  if (!inspectionType) return START_ROUTE_NAME;
+  if (currentRouteName === rootRouteName) {
+    const [firstCode] = inspectionType.selectors;
+    if (firstCode !== undefined) return getInspectionRouteName(firstCode) ?? START_ROUTE_NAME;
+  }
+  const currentCode = codeOfRouteName(currentRouteName);
+  const nextCode = currentCode === undefined ? null : inspectionType.getNextSelector(currentCode);
+  return (nextCode !== null && getInspectionRouteName(nextCode)) || START_ROUTE_NAME;
+}
