@@ -125,7 +125,7 @@ test('the chat: an upload answered without an image id warns until a press uploa
 
   await cards(page).click();
   await expect(page.getByText(UPLOAD_FAILED)).toBeHidden();
-  expect((await standIn.calls()).filter((call) => call.path === UPLOAD)).toHaveLength(2);
+  await expect.poll(async () => (await standIn.calls()).filter((call) => call.path === UPLOAD)).toHaveLength(2);
 });
 
 test('the chat: offline, a send alerts and keeps the text', async ({ page, context, standIn }) => {

@@ -21,6 +21,11 @@ const NOT_HANDBOOKS = new Set([
   'v1/user/user/register_device/',
   'v1/user/permission/',
   'v1/location/premise/',
+  // The walks the employee may start and the running ones.
+  'v1/sc_acceptance/permission/',
+  'v1/inspection/permission/',
+  'v1/sc_acceptance/current/',
+  'v1/inspection/current/',
   SIGN_OUT,
 ]);
 
