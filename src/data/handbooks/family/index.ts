@@ -1,6 +1,7 @@
 // The shared pieces of every handbook: a member is its database class and a few lines of settings for these makers.
 export { DatabaseReferenceObject } from './DatabaseReferenceObject';
 export { DatabaseWalkTypeObject } from './DatabaseWalkTypeObject';
+export { useAvailableWalkTypes } from './availableWalkTypes';
 export { createCell, type HandbookCellProps } from './cell';
 export { createManager, createSortedCollection } from './collection';
 export {

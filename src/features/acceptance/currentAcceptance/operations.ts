@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { API } from '../../../core/api';
 import { ERROR_CODES } from '../../../core/config';
 import { BaseError } from '../../../core/http/errors';
 import type { Acceptance } from '../../../core/models';
 import { LocalStorage, STORAGE_KEYS } from '../../../core/storage';
 import { useStoreDispatch } from '../../../core/utils/useStoreDispatch';
+import { useStoreSelector } from '../../../core/utils/useStoreSelector';
 import {
   acceptanceFinished,
   acceptanceReceived,
@@ -13,21 +13,18 @@ import {
   checkedAcceptanceChecklistItemIdsUpdated,
   selectCheckedAcceptanceChecklistItemIds,
   selectCurrentAcceptance,
-  type StateWithAcceptance,
 } from './acceptanceSlice';
 
 const CHECKED_IDS_KEY = STORAGE_KEYS.ACCEPTANCE_CHECKED_ACCEPTANCE_CHECKLIST_ITEM_IDS;
 
 const readStoredCheckedIds = (): string[] => LocalStorage.getArray<string>(CHECKED_IDS_KEY) ?? [];
 
-const useAcceptanceSelector = useSelector.withTypes<StateWithAcceptance>();
-
 export function useCurrentAcceptance(): Acceptance | null | undefined {
-  return useAcceptanceSelector(selectCurrentAcceptance);
+  return useStoreSelector(selectCurrentAcceptance);
 }
 
 export function useCheckedAcceptanceChecklistItemIds(): readonly string[] {
-  return useAcceptanceSelector(selectCheckedAcceptanceChecklistItemIds);
+  return useStoreSelector(selectCheckedAcceptanceChecklistItemIds);
 }
 
 /** Loads the running acceptance and the marks kept on the device; a failure dispatches nothing and is not logged. */

@@ -1,6 +1,11 @@
-import { useMemo } from 'react';
 import { useStoreSelector } from '../../../core/utils/useStoreSelector';
-import { byName, byOrder, createLookupById, createManager } from '../../../data/handbooks/family';
+import {
+  byName,
+  byOrder,
+  createLookupById,
+  createManager,
+  useAvailableWalkTypes,
+} from '../../../data/handbooks/family';
 import { DatabaseInspectionType } from './DatabaseInspectionType';
 import { selectAvailableInspectionTypeIds } from './inspectionTypesSlice';
 
@@ -12,9 +17,5 @@ const useInspectionTypeManager = createManager(DatabaseInspectionType, 'allInspe
 /** The stored types the employee may start, in the local order; live on the table and on the list. */
 export function useAvailableInspectionTypes(): readonly DatabaseInspectionType[] {
   const { allInspectionTypes } = useInspectionTypeManager();
-  const availableIds = useStoreSelector(selectAvailableInspectionTypeIds);
-  return useMemo(() => {
-    const available = new Set(availableIds);
-    return allInspectionTypes.filter(({ id }) => available.has(id));
-  }, [allInspectionTypes, availableIds]);
+  return useAvailableWalkTypes(allInspectionTypes, useStoreSelector(selectAvailableInspectionTypeIds));
 }
