@@ -21,23 +21,25 @@ export interface ActionScreenWorld {
   readonly queue?: Queue;
   /** Routes the screen opens, beside the stand-ins below it. */
   readonly screens?: Readonly<Record<string, ComponentType>>;
+  /** The route the detail was opened from. */
+  readonly below?: string;
 }
 
 /** Lets presses, sheets and the spinner's steps run. */
 export const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /**
- * Opens the screen with the params from a ticket detail opened from "Home", as the detail's buttons do; the ref
- * tells which routes the stack holds.
+ * Opens the screen with the params from a ticket detail opened from "Home" (or `below`), as the detail's buttons do;
+ * the ref tells which routes the stack holds.
  */
 export async function openActionScreen(
   route: string,
   Screen: ComponentType,
   params: object,
-  { store, database, queue, screens = {} }: ActionScreenWorld = {},
+  { store, database, queue, screens = {}, below = 'Home' }: ActionScreenWorld = {},
 ): Promise<TestNavigationRef> {
   const { element, navigation } = stackOf({
-    Home: standInScreen('Home'),
+    [below]: standInScreen(below),
     TicketDetailScreen: standInScreen('TicketDetailScreen'),
     Cover: standInScreen('Cover'),
     ...screens,

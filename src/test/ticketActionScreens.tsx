@@ -8,16 +8,14 @@ import { calendarAPIClient, mainAPIClient, type APIClient, type RequestBody } fr
 import { Logger } from '../core/logging';
 import { Ticket, User } from '../core/models';
 import { DatabaseDepartment } from '../data/handbooks';
-import { databaseWrapper, handbookDatabases, writeRows } from '../data/handbooks/testing';
+import { handbookDatabases, writeRows } from '../data/handbooks/testing';
 import { fetchCurrentUser } from '../data/people';
 import type { ObjectDatabase } from '../platform/database';
+import { elapse, openActionScreen } from './actionScreens';
 import { memoryAdapters } from './memoryAdapters';
 import type { TestNavigationRef } from './navigation';
-import { PopoutProvider, PortalProvider } from '../ui/popout';
-import { stackOf } from './navigation';
 import { createTestStore, type TestStore } from './renderWithProviders';
 import { renderScreensWithPopouts } from './screensWithPopouts';
-import { renderWithSheets } from './sheets';
 import { standInScreen } from './standInRoutes';
 import { ticketsReceived } from '../features/tickets/store';
 
@@ -130,39 +128,21 @@ export function fakeTicketServers(): FakeTicketServers {
   };
 }
 
-const Below = () => null;
-
 /**
- * The screen opened from the ticket detail, itself opened from the list, in a real stack under the sheets and the
- * popout layer. The database is opened by the caller under real timers; fake ones start here, at `now`.
+ * The screen opened from the ticket detail, itself opened from the list. The database is opened by the caller under
+ * real timers; fake ones start here, at `now`.
  */
-export async function openOverTicketDetail(
+export function openOverTicketDetail(
   name: string,
   screen: ComponentType,
   params: object,
   { store, database, now = new Date() }: { store: TestStore; database: ObjectDatabase; now?: Date },
 ): Promise<TestNavigationRef> {
   vi.useFakeTimers({ now });
-  const Database = databaseWrapper(database);
-  const { element, navigation } = stackOf({ TicketListScreen: Below, TicketDetailScreen: Below, [name]: screen });
-  renderWithSheets(element, {
-    store,
-    around: (sheets) => (
-      <Database>
-        <PortalProvider>
-          <PopoutProvider>{sheets}</PopoutProvider>
-        </PortalProvider>
-      </Database>
-    ),
-  });
-  await elapse(0);
-  act(() => navigation.navigate('TicketDetailScreen', { ticketId: 'detail' }));
-  act(() => navigation.navigate(name, params));
-  await elapse(500);
-  return navigation;
+  return openActionScreen(name, screen, params, { store, database, below: 'TicketListScreen' });
 }
 
-export const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+export { elapse };
 
 /** Whether the control, or a box around it, is marked disabled. */
 export const isDisabledElement = (element: Element) => element.closest('[aria-disabled="true"]') !== null;
