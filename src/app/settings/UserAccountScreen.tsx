@@ -1,5 +1,5 @@
 import { API } from '../../core/api';
-import { errorMessageOf, useStoreDispatch } from '../../core/utils';
+import { useStoreDispatch } from '../../core/utils';
 import { showAlert } from '../../platform/alert';
 import { Group, Icon, Panel, ScrollView, SimpleCell } from '../../ui/kit';
 import { useScreenSpinnerFlow } from '../../ui/screenSpinnerFlow';
@@ -15,14 +15,7 @@ export function UserAccountScreen() {
 
   // Sent at once, never queued: without a network it fails and the employee may try again.
   const freeze = async () => {
-    spinnerFlow.start();
-    try {
-      await API.userAccount.userAccount.deactivateCurrentWorker();
-    } catch (error) {
-      spinnerFlow.remove();
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-      return;
-    }
+    if (!(await spinnerFlow.attempt(() => API.userAccount.userAccount.deactivateCurrentWorker()))) return;
     spinnerFlow.succeed();
     // Not tied to the screen: the account is frozen, so the session ends even if the screen has gone.
     setTimeout(() => void dispatch(signOut()), SIGN_OUT_AFTER_FREEZE_MS);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { errorMessageOf, unwrapAsyncAction, useStoreDispatch } from '../../core/utils';
-import { showAlert } from '../../platform/alert';
+import { unwrapAsyncAction, useStoreDispatch } from '../../core/utils';
 import { useScreenSpinnerFlow } from '../../ui/screenSpinnerFlow';
 import { signOut } from '../session';
 
@@ -16,14 +15,7 @@ export function useSignOutUnderSpinner(spinnerTestID: string): {
   const spinnerFlow = useScreenSpinnerFlow(500, spinnerTestID);
 
   const signOutNow = async () => {
-    spinnerFlow.start();
-    try {
-      await unwrapAsyncAction(dispatch(signOut()));
-      spinnerFlow.succeed();
-    } catch (error) {
-      spinnerFlow.remove();
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-    }
+    if (await spinnerFlow.attempt(() => unwrapAsyncAction(dispatch(signOut())))) spinnerFlow.succeed();
   };
 
   return { signOutNow, spinner: spinnerFlow.spinner };

@@ -1,2 +1,2 @@
 export { useScreenSpinnerFlow } from './useScreenSpinnerFlow';
-export type { ResultShownMs, ScreenSpinnerFlow, SpinnerFlowState } from './useScreenSpinnerFlow';
+export type { AttemptOptions, ResultShownMs, ScreenSpinnerFlow, SpinnerFlowState } from './useScreenSpinnerFlow';

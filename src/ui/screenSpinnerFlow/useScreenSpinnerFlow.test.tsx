@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../core/logging';
+import { memoryAdapters } from '../../test/memoryAdapters';
 import { renderWithPopouts } from '../../test/popouts';
 import { screenSpinnerState } from '../../test/screenSpinner';
 import { useScreenSpinnerFlow, type ResultShownMs } from './index';
@@ -94,5 +96,61 @@ describe('useScreenSpinnerFlow', () => {
     unmount();
     elapse(1000);
     expect(afterDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('attempt', () => {
+  const work = vi.fn<() => Promise<void>>();
+  const given = vi.fn<() => void>();
+  let outcome: boolean | undefined;
+
+  function Attempting({ report }: { report: boolean }) {
+    const flow = useScreenSpinnerFlow(500, SPINNER);
+    const run = async () => {
+      outcome = await flow.attempt(work, { report, onFailure: given });
+    };
+    return (
+      <View>
+        <Pressable testID="attempt" onPress={() => void run()} />
+        {flow.spinner}
+      </View>
+    );
+  }
+
+  // The press, then the work's settling.
+  const attemptOnce = () =>
+    act(() => {
+      press('attempt');
+      return new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  beforeEach(() => {
+    outcome = undefined;
+    work.mockReset();
+    given.mockReset();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the spinner turning after the work, for the caller to end', async () => {
+    work.mockResolvedValue(undefined);
+    renderWithPopouts(() => <Attempting report />);
+    await attemptOnce();
+    expect([outcome, screenSpinnerState(SPINNER), given.mock.calls.length]).toEqual([true, 'loading', 0]);
+    expect(memoryAdapters().alert.shown).toEqual([]);
+  });
+
+  it.each([
+    ['reported', true, 1],
+    ['not reported', false, 0],
+  ])('a failure removes the spinner, gives the controls back and says why, %s', async (_case, report, reports) => {
+    const logException = vi.spyOn(Logger, 'logException').mockImplementation(() => undefined);
+    work.mockRejectedValue(new Error('Сервер недоступен'));
+    renderWithPopouts(() => <Attempting report={report} />);
+    await attemptOnce();
+    expect([outcome, screenSpinnerState(SPINNER), given.mock.calls.length]).toEqual([false, null, 1]);
+    expect(memoryAdapters().alert.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['Ой, ошибка!', 'Сервер недоступен'],
+    ]);
+    expect(logException).toHaveBeenCalledTimes(reports);
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useTimeout } from '../../core/utils';
+import { Logger } from '../../core/logging';
+import { errorMessageOf, useTimeout } from '../../core/utils';
+import { showAlert } from '../../platform/alert';
 import { ScreenSpinner } from '../kit/ScreenSpinner';
 
 /** How long a result stays on the spinner before it goes: 500 ms as a rule, 1000 ms after a longer piece of work. */
@@ -18,6 +20,19 @@ export interface ScreenSpinnerFlow {
   remove: () => void;
   /** Shows the cross; once it has been seen, the spinner goes and `then` runs, to give the controls back. */
   fail: (then: () => void) => void;
+  /**
+   * Runs the work under the turning spinner. A failure removes it, runs `onFailure` and says why in "Ой, ошибка!"
+   * (reported first with `report`); on success the spinner keeps turning for the caller to end. Resolves whether
+   * the work succeeded.
+   */
+  attempt: (work: () => Promise<unknown>, options?: AttemptOptions) => Promise<boolean>;
+}
+
+export interface AttemptOptions {
+  /** Whether a failure goes to error reporting as well. */
+  report?: boolean;
+  /** Gives the controls back after a failure, before the alert. */
+  onFailure?: () => void;
 }
 
 /**
@@ -57,6 +72,26 @@ export function useScreenSpinnerFlow(resultShownMs: ResultShownMs, testID?: stri
   const succeed = useCallback((then?: () => void) => showUntilTimeout('done', then), [showUntilTimeout]);
   const fail = useCallback((then: () => void) => showUntilTimeout('error', then), [showUntilTimeout]);
 
+  const attempt = useCallback(
+    async (work: () => Promise<unknown>, { report = false, onFailure }: AttemptOptions = {}) => {
+      start();
+      try {
+        await work();
+        return true;
+      } catch (error) {
+        if (report) Logger.logException(error);
+        remove();
+        onFailure?.();
+        showAlert('Ой, ошибка!', errorMessageOf(error));
+        return false;
+      }
+    },
+    [start, remove],
+  );
+
   const spinner = useMemo(() => (state ? <ScreenSpinner state={state} testID={testID} /> : null), [state, testID]);
-  return useMemo(() => ({ spinner, start, succeed, remove, fail }), [spinner, start, succeed, remove, fail]);
+  return useMemo(
+    () => ({ spinner, start, succeed, remove, fail, attempt }),
+    [spinner, start, succeed, remove, fail, attempt],
+  );
 }

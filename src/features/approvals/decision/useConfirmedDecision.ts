@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import { Logger } from '../../../core/logging';
-import { errorMessageOf } from '../../../core/utils';
 import { showAlert } from '../../../platform/alert';
 import { useScreenSpinnerFlow } from '../../../ui/screenSpinnerFlow';
 
@@ -25,16 +23,7 @@ export function useConfirmedDecision(spinnerTestID: string): ConfirmedDecision {
   const spinnerFlow = useScreenSpinnerFlow(500, spinnerTestID);
 
   const decide = async ({ send, leave }: Decision) => {
-    spinnerFlow.start();
-    try {
-      await send();
-    } catch (error) {
-      Logger.logException(error);
-      spinnerFlow.remove();
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-      return;
-    }
-    spinnerFlow.succeed(leave);
+    if (await spinnerFlow.attempt(send, { report: true })) spinnerFlow.succeed(leave);
   };
 
   const confirm = (decision: Decision) =>

@@ -3,7 +3,6 @@ import { API } from '../../../core/api';
 import { DateTime } from '../../../core/datetime';
 import type { FileItem, PremiseDocument } from '../../../core/models';
 import { useHasPermission } from '../../../core/permissions';
-import { errorMessageOf } from '../../../core/utils';
 import { useFocusedPress } from '../../../core/utils/useFocusedPress';
 import { useDocumentPremiseTypeById } from '../../../data/handbooks';
 import { FileGallery } from '../../../messaging/files';
@@ -30,14 +29,7 @@ export function PremiseDocumentCell({ premiseDocument, onDelete }: PremiseDocume
   const date = createdAt ? DateTime.format(createdAt, 'LOCALIZED_DATE') : '';
 
   const deleteDocument = async (documentId: number) => {
-    spinnerFlow.start();
-    try {
-      await API.document.premiseDocument.deletePremiseDocument({ documentId });
-    } catch (error) {
-      spinnerFlow.remove();
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-      return;
-    }
+    if (!(await spinnerFlow.attempt(() => API.document.premiseDocument.deletePremiseDocument({ documentId })))) return;
     // The list drops the cell, and its spinner with it.
     if (onDelete) onDelete(documentId);
     else spinnerFlow.succeed();

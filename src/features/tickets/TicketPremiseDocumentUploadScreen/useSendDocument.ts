@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { API } from '../../../core/api';
 import type { DocumentPremiseType } from '../../../core/models';
-import { errorMessageOf } from '../../../core/utils';
 import { useFocusedPress } from '../../../core/utils/useFocusedPress';
-import { showAlert } from '../../../platform/alert';
 import type { PhotoItem } from '../../../ui/kit/photos';
 import type { BusyWork } from './busyWork';
 import { uploadDocumentFiles } from './uploadDocumentFiles';
@@ -23,24 +21,21 @@ export function useSendDocument({ spinnerFlow, setBusy }: BusyWork): (document: 
 
   return useFocusedPress(async ({ ticketId, type, premiseId, dateOfDocument, photos }: DocumentToSend) => {
     setBusy(true);
-    spinnerFlow.start();
-    try {
-      // Each press uploads anew: files of an earlier failed creation are not reused.
-      const fileIds = await uploadDocumentFiles(photos);
-      await API.document.premiseDocument.createPremiseDocument({
-        dateOfDocument,
-        documentPremiseTypeId: type.id,
-        fileIds,
-        name: type.name,
-        premiseId,
-        ticketIds: [ticketId],
-      });
-    } catch (error) {
-      spinnerFlow.remove();
-      setBusy(false);
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-      return;
-    }
-    spinnerFlow.succeed(() => navigation.goBack());
+    const sent = await spinnerFlow.attempt(
+      async () => {
+        // Each press uploads anew: files of an earlier failed creation are not reused.
+        const fileIds = await uploadDocumentFiles(photos);
+        await API.document.premiseDocument.createPremiseDocument({
+          dateOfDocument,
+          documentPremiseTypeId: type.id,
+          fileIds,
+          name: type.name,
+          premiseId,
+          ticketIds: [ticketId],
+        });
+      },
+      { onFailure: () => setBusy(false) },
+    );
+    if (sent) spinnerFlow.succeed(() => navigation.goBack());
   });
 }

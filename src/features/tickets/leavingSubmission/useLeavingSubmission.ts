@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { Logger } from '../../../core/logging';
 import type { AppNavigation } from '../../../core/navigation';
-import { errorMessageOf } from '../../../core/utils/errorMessage';
 import { useFocusedPress } from '../../../core/utils/useFocusedPress';
-import { showAlert } from '../../../platform/alert';
 import { useScreenSpinnerFlow } from '../../../ui/screenSpinnerFlow';
 
 export interface LeavingSubmission {
@@ -26,17 +23,8 @@ export function useLeavingSubmission(spinnerTestID: string): LeavingSubmission {
 
   const submit = useFocusedPress(async (send: () => Promise<void>) => {
     setSubmitting(true);
-    spinnerFlow.start();
-    try {
-      await send();
-    } catch (error) {
-      Logger.logException(error);
-      spinnerFlow.remove();
-      setSubmitting(false);
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-      return;
-    }
-    spinnerFlow.succeed(() => navigation.pop(2));
+    const sent = await spinnerFlow.attempt(send, { report: true, onFailure: () => setSubmitting(false) });
+    if (sent) spinnerFlow.succeed(() => navigation.pop(2));
   });
 
   return { submitting, spinner: spinnerFlow.spinner, submit };

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { DateTime } from '../../../../core/datetime';
-import { Logger } from '../../../../core/logging';
-import { errorMessageOf, uuid } from '../../../../core/utils';
+import { uuid } from '../../../../core/utils';
 import { useFocusedPress } from '../../../../core/utils/useFocusedPress';
 import { useCurrentUser } from '../../../../data/people';
-import { showAlert } from '../../../../platform/alert';
 import { useScreenSpinnerFlow } from '../../../../ui/screenSpinnerFlow';
 import { useTicketManager } from '../../manager';
 import type { FormRecords } from './formRules';
@@ -26,23 +24,17 @@ export function useSubmitTicket(form: TicketForm, records: FormRecords) {
   const submit = useFocusedPress(async () => {
     if (form.place.buildingId === null) return;
     setSubmitting(true);
-    spinnerFlow.start();
     const payload = ticketPayload(form, {
       id: uuid(),
       createdAt: DateTime.toTimestamp(DateTime.now()),
       applicantId: currentUser?.id ?? null,
       assignmentType: records.assignmentType,
     });
-    try {
-      await createTicket(payload);
-    } catch (error) {
-      Logger.logException(error);
-      spinnerFlow.remove();
-      setSubmitting(false);
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-      return;
-    }
-    spinnerFlow.succeed(() => navigation.goBack());
+    const stored = await spinnerFlow.attempt(() => createTicket(payload), {
+      report: true,
+      onFailure: () => setSubmitting(false),
+    });
+    if (stored) spinnerFlow.succeed(() => navigation.goBack());
   });
 
   return { submit, submitting, spinner: spinnerFlow.spinner };

@@ -1,7 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Logger } from '../../../../core/logging';
-import { errorMessageOf } from '../../../../core/utils/errorMessage';
 import { showAlert } from '../../../../platform/alert';
 import { useScreenSpinnerFlow } from '../../../../ui/screenSpinnerFlow';
 import { ActionButton, type TicketActionProps } from './ActionButton';
@@ -47,16 +45,7 @@ export function ConfirmingAction({
 
   const run = async () => {
     setRunning(true);
-    spinnerFlow.start();
-    try {
-      await perform();
-    } catch (error) {
-      Logger.logException(error);
-      spinnerFlow.remove();
-      setRunning(false);
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-      return;
-    }
+    if (!(await spinnerFlow.attempt(perform, { report: true, onFailure: () => setRunning(false) }))) return;
     spinnerFlow.succeed();
     leaveTicketOnceSeen(navigation);
   };
