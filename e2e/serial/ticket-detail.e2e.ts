@@ -14,6 +14,17 @@ const bodyOf = (call: CallRecord | undefined) => (call?.body ?? {}) as Record<st
 const callsTo = async (calls: () => Promise<CallRecord[]>, path: string) =>
   (await calls()).filter((call) => call.path.endsWith(path));
 
+/** Scrolls the list until the ticket's card is drawn: the list draws its cards as they come near the screen. */
+async function scrollToCard(page: Page, ticketId: string) {
+  await expect(async () => {
+    if ((await card(page, ticketId).count()) === 0) {
+      await page.getByTestId('TicketListScreen').hover();
+      await page.mouse.wheel(0, 800);
+    }
+    await expect(card(page, ticketId)).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** From the tickets tab into a preset's list, then into one ticket's detail. */
 async function openTicket(page: Page, presetCode: string, ticketId: string) {
   await page.getByTestId(`TicketScreen__Preset_${presetCode}`).click();
@@ -75,7 +86,7 @@ test('take a ticket offline, create one with a photo', async ({ page, context, s
   // The browser's list has no pull gesture: the tab's download fetches the tickets again.
   await page.getByTestId('TicketScreen__Download').click();
   await page.getByTestId('TicketScreen__Preset_in_progress').click();
-  await expect(card(page, '2')).toBeVisible();
+  await scrollToCard(page, '2');
   await page.getByRole('link', { name: 'Заявки, back' }).click();
 
   // 3. A ticket with a slot and a photo, created offline; the queue books the slot once, whatever the retries.

@@ -70,7 +70,16 @@ async function openPreset(page: Page, preset: Preset): Promise<void> {
 /** From the tickets tab: the preset's list, then the ticket's detail. */
 async function openTicket(page: Page, preset: Preset, number: number): Promise<void> {
   await openPreset(page, preset);
-  await cardOf(page, number).getByText('Подробнее', { exact: true }).click();
+  // The list draws its cards as they come near the screen: scroll until the ticket's card is drawn.
+  const card = cardOf(page, number);
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await list(page).hover();
+      await page.mouse.wheel(0, 800);
+    }
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await card.getByText('Подробнее', { exact: true }).click();
   await expect(actions(page)).toBeVisible();
 }
 
