@@ -27,7 +27,8 @@ type AcceptanceStepParams<Chosen extends keyof AcceptanceWalkParams> = Acceptanc
   Required<Pick<AcceptanceWalkParams, Chosen>>;
 
 export type AcceptanceBuildingDetailScreenParams = AcceptanceStepParams<'residentialComplexId' | 'buildingId'>;
-export type AcceptancePremiseScreenParams = AcceptanceStepParams<'buildingId' | 'entranceId'>;
+/** Without an entrance step the premises of the whole building are listed. */
+export type AcceptancePremiseScreenParams = AcceptanceStepParams<'buildingId'>;
 
 export type InspectionStackParamList = {
   InspectionBuildingScreen: InspectionWalkParams;
@@ -53,9 +54,10 @@ export type AcceptanceStackParamList = {
   AcceptancePremiseParkingScreen: AcceptancePremiseScreenParams;
   AcceptancePremiseResidentialScreen: AcceptancePremiseScreenParams;
   AcceptanceEntranceScreen: AcceptanceStepParams<'buildingId'>;
-  AcceptanceStartScreen: AcceptanceStepParams<'premiseId'>;
+  /** Whatever the type's selectors gathered; a type without selectors brings none of the place. */
+  AcceptanceStartScreen: AcceptanceWalkParams;
   /** Opened with a copy of the building detail's own params. */
-  AcceptanceTypeScreen: AcceptanceBuildingDetailScreenParams;
+  AcceptanceTypeScreen: AcceptanceBuildingDetailScreenParams | undefined;
 };
 
 export type ServiceStackParamList = {
