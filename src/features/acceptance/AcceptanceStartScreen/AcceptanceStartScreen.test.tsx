@@ -167,11 +167,13 @@ describe('AcceptanceStartScreen: the start', () => {
     expect(screen.getByTestId('CurrentAcceptancePlaceholderContainer')).toBeTruthy();
   });
 
-  it.each([
-    ['without a current user', null],
-    ['for a current user without an id', new User().fill({})],
-  ])('does nothing %s', async (_case, currentUser) => {
-    await open(WALK, currentUser);
+  it.each<[string, AcceptanceWalkParams, User | null]>([
+    ['without a current user', WALK, null],
+    ['for a current user without an id', WALK, new User().fill({})],
+    // The server needs the type to start anything.
+    ['without a type', { ...WALK, acceptanceTypeId: undefined }, new User().fill({ id: 'u1' })],
+  ])('does nothing %s', async (_case, params, currentUser) => {
+    await open(params, currentUser);
     press('AcceptanceStartScreen__Start');
     expect(startAcceptance).not.toHaveBeenCalled();
     expect(startButton().getAttribute('aria-disabled')).not.toBe('true');
@@ -258,6 +260,7 @@ describe('AcceptanceStartScreen: the premise’s tickets', () => {
     await settleTickets(1, outage());
     expect(refreshing()).toBe(false);
     expect(alerts()).toEqual([['Ой, ошибка!', 'При загрузке заявок произошла ошибка: Сервер недоступен']]);
+    expect(logException).toHaveBeenCalledTimes(1);
     expect(shownTicketIds()).toEqual(['1']);
 
     pull();

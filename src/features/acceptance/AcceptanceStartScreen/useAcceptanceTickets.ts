@@ -37,8 +37,8 @@ export function useAcceptanceTickets(premiseId: string | undefined): AcceptanceT
       const { data } = await fetchAcceptanceTickets({ premiseIds: [premiseId] });
       if (request === latestRequest.current) setTickets(data);
     } catch (error) {
+      Logger.logException(error);
       if (request === latestRequest.current) {
-        Logger.logException(error);
         showAlert('Ой, ошибка!', `При загрузке заявок произошла ошибка: ${errorMessageOf(error)}`);
       }
     } finally {
