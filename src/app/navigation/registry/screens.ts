@@ -12,6 +12,7 @@ import {
   TicketActionCompleteScreen,
 } from '../../../features/tickets/actions';
 import { EXPERIMENTAL_SCREENS } from '../../../features/experimental';
+import { InspectionStartScreen } from '../../../features/inspections/InspectionStartScreen';
 import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
@@ -92,5 +93,6 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,
+  InspectionStartScreen,
   ...EXPERIMENTAL_SCREENS,
 };
