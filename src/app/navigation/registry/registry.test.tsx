@@ -64,6 +64,7 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
       'AcceptanceDetailScreen',
+      'AcceptanceStartScreen',
       'AppChangelogScreen',
       'ApprovalDetailScreen',
       'ApprovalRejectScreen',
@@ -172,6 +173,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['ResidentSearchScreen', { title: 'Поиск собственника' }],
     ['ResidentSearchDetailScreen', { title: 'Результат' }],
     ['ServiceScreen', { title: 'Сервисы' }],
+    ['AcceptanceStartScreen', { title: 'Приемка' }],
     ['CacheScreen', { title: 'Данные и хранилище' }],
     ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
     ['DevDatabaseScreen', { title: 'Database' }],

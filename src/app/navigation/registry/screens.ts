@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
 import { AcceptanceDetailScreen } from '../../../features/acceptance/AcceptanceDetailScreen';
+import { AcceptanceStartScreen } from '../../../features/acceptance/AcceptanceStartScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
@@ -93,6 +94,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,
+  AcceptanceStartScreen,
   AcceptanceDetailScreen,
   ...EXPERIMENTAL_SCREENS,
 };
