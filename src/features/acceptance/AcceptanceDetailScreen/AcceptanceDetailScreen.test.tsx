@@ -7,8 +7,8 @@ import { Logger } from '../../../core/logging';
 import { LocalStorage, STORAGE_KEYS } from '../../../core/storage';
 import { DatabaseContext } from '../../../data/database/context';
 import { freshDatabases } from '../../../data/database/testing';
-import { DatabaseAcceptanceChecklist, DatabaseAcceptanceChecklistItem } from '../../../data/handbooks';
-import { writeRows } from '../../../data/handbooks/testing';
+import { DatabaseAcceptanceChecklist, DatabaseAcceptanceChecklistItem, DatabasePremise } from '../../../data/handbooks';
+import { placeHandbooksConfiguration, writeRows } from '../../../data/handbooks/testing';
 import { DatabaseQueueJob, QueueContext, type Queue } from '../../../sync/queue';
 import { queueTabs } from '../../../sync/queue/testing';
 import { deferred, type Deferred } from '../../../test/deferred';
@@ -69,6 +69,7 @@ async function openDetail(
   const database = await databases.open({
     schema: [
       DatabaseQueueJob,
+      ...placeHandbooksConfiguration.schema,
       DatabaseAcceptanceType,
       DatabaseAcceptanceGroup,
       DatabaseAcceptanceChecklist,
@@ -79,6 +80,8 @@ async function openDetail(
   await writeRows(database, DatabaseAcceptanceType, [{ id: 't1', name: 'Приемка квартир', backSelector }]);
   await writeRows(database, DatabaseAcceptanceChecklist, CHECKLISTS);
   await writeRows(database, DatabaseAcceptanceChecklistItem, ITEMS);
+  await writeRows(database, DatabaseAcceptanceGroup, [{ id: 'g1', name: 'Чистовая отделка', acceptanceTypeId: 't1' }]);
+  await writeRows(database, DatabasePremise, [{ id: 'p1', address: { short: 'Лесная, 5, кв. 5' } }]);
   const { queue } = await tabs.openTab(database);
   const createJob = vi.spyOn(queue, 'createJob');
 
@@ -109,6 +112,8 @@ async function openDetail(
 }
 
 const rowOf = (id: string) => screen.queryByTestId(`AcceptanceDetailScreen__Checklist_${id}`);
+const summary = () =>
+  ['WalkSummary__Typing', 'WalkSummary__Location'].map((testID) => screen.queryByTestId(testID)?.textContent);
 const checklistTitles = () =>
   screen.queryAllByTestId(/^AcceptanceDetailScreen__Checklist_/).map((row) => row.textContent);
 const alerts = () => memoryAdapters().alert;
@@ -151,8 +156,9 @@ afterEach(() => {
 });
 
 describe('AcceptanceDetailScreen checklists', () => {
-  it('lists the checklists of the type and group by order, with their progress', async () => {
+  it('names the walk, and lists the checklists of its type and group by order, with their progress', async () => {
     await openDetail();
+    expect(summary()).toEqual(['ТипизацияПриемка квартирЧистовая отделка', 'ЛокацияЛесная, 5, кв. 5']);
     expect(checklistTitles()).toEqual(['Окна2 из 5', 'Сантехника0 из 2', 'Пустой']);
   });
 
@@ -225,6 +231,7 @@ describe('AcceptanceDetailScreen finish', () => {
     expect(walkLeft(world)).toEqual({ acceptance: null, checked: [], stored: null });
     expect(screenSpinnerState(SPINNER)).toBe('done');
     expect(checklistTitles()).toEqual(['Окна0 из 5', 'Сантехника0 из 2', 'Пустой']);
+    expect(summary()).toEqual(['ТипизацияПриемка квартирЧистовая отделка', 'ЛокацияЛесная, 5, кв. 5']);
   });
 
   it.each([

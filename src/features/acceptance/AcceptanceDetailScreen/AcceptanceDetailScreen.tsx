@@ -3,6 +3,7 @@ import { useAndroidHardwareBackPress } from '../../../core/utils';
 import { useAcceptanceChecklists } from '../../../data/handbooks';
 import { Button, FormItem, Group, Header, Panel, ScrollView } from '../../../ui/kit';
 import { useWalkFinish } from '../../../ui/walk/finish';
+import { AcceptanceSummary } from '../AcceptanceSummary';
 import { useAcceptanceBackRouteStackActions } from '../currentAcceptance';
 import { AcceptanceChecklistCell } from './AcceptanceChecklistCell';
 import { useKeptAcceptanceIds } from './keptAcceptanceIds';
@@ -29,7 +30,7 @@ export function AcceptanceDetailScreen() {
   return (
     <Panel testID="AcceptanceDetailScreen">
       <ScrollView>
-        {/* AcceptanceSummary of the six kept ids goes here once it is merged. */}
+        <AcceptanceSummary {...ids} />
         <Group header={<Header mode="secondary">Чек-листы</Header>} separator>
           {checklists.map(({ id, name }) => (
             <AcceptanceChecklistCell
