@@ -57,14 +57,10 @@ interface World {
 
 const WALK = ['AcceptanceBuildingScreen', 'AcceptanceGroupScreen', 'AcceptanceStartScreen'];
 
-/** The detail over the walk's steps (or the given ones), with acceptance type t1 coming back to `backSelector`. */
+/** The detail (or a stand-in for it) over the walk's steps; the type t1 comes back to its group step. */
 async function openDetail(
   running: Record<string, unknown> | null = RUNNING,
-  {
-    below = WALK,
-    backSelector = 'group',
-    detail = AcceptanceDetailScreen,
-  }: { below?: readonly string[]; backSelector?: string; detail?: ComponentType } = {},
+  { below = WALK, detail = AcceptanceDetailScreen }: { below?: readonly string[]; detail?: ComponentType } = {},
 ): Promise<World> {
   const database = await databases.open({
     schema: [
@@ -77,7 +73,7 @@ async function openDetail(
     ],
     schemaVersion: 1,
   });
-  await writeRows(database, DatabaseAcceptanceType, [{ id: 't1', name: 'Приемка квартир', backSelector }]);
+  await writeRows(database, DatabaseAcceptanceType, [{ id: 't1', name: 'Приемка квартир', backSelector: 'group' }]);
   await writeRows(database, DatabaseAcceptanceChecklist, CHECKLISTS);
   await writeRows(database, DatabaseAcceptanceChecklistItem, ITEMS);
   await writeRows(database, DatabaseAcceptanceGroup, [{ id: 'g1', name: 'Чистовая отделка', acceptanceTypeId: 't1' }]);
