@@ -63,6 +63,7 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
+      'AcceptanceDetailScreen',
       'AcceptanceStartScreen',
       'AppChangelogScreen',
       'ApprovalDetailScreen',

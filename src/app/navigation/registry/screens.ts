@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { AcceptanceDetailScreen } from '../../../features/acceptance/AcceptanceDetailScreen';
 import { AcceptanceStartScreen } from '../../../features/acceptance/AcceptanceStartScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
@@ -96,5 +97,6 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ServiceScreen,
   AcceptanceStartScreen,
   InspectionStartScreen,
+  AcceptanceDetailScreen,
   ...EXPERIMENTAL_SCREENS,
 };
