@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { AcceptanceEntranceScreen } from '../../../features/acceptance/AcceptanceEntranceScreen';
+import { AcceptanceGroupScreen } from '../../../features/acceptance/AcceptanceGroupScreen';
+import { AcceptancePremiseCommerceScreen } from '../../../features/acceptance/AcceptancePremiseCommerceScreen';
+import { AcceptancePremiseParkingScreen } from '../../../features/acceptance/AcceptancePremiseParkingScreen';
+import { AcceptancePremiseResidentialScreen } from '../../../features/acceptance/AcceptancePremiseResidentialScreen';
+import { AcceptanceTypeScreen } from '../../../features/acceptance/AcceptanceTypeScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
@@ -92,5 +98,11 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,
+  AcceptanceGroupScreen,
+  AcceptancePremiseCommerceScreen,
+  AcceptancePremiseParkingScreen,
+  AcceptancePremiseResidentialScreen,
+  AcceptanceEntranceScreen,
+  AcceptanceTypeScreen,
   ...EXPERIMENTAL_SCREENS,
 };
