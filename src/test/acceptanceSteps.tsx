@@ -112,3 +112,9 @@ export function pressRow(route: string, text: string): void {
     within(topScreen(route)).getByText(text).click();
   });
 }
+
+/** Presses the rows of the route's top screen in turn, each once the step opened by the one before has drawn. */
+export function pressRowsInTurn(route: string, texts: readonly string[]): void {
+  const rows = texts.map((text) => within(topScreen(route)).getByText(text));
+  for (const row of rows) act(() => row.click());
+}

@@ -3,7 +3,7 @@ import { DatabaseEntrance, DatabasePremise, DatabasePremiseType } from '../../..
 import { writeRows } from '../../../data/handbooks/testing';
 import { DatabaseAcceptanceGroup } from '../acceptanceGroup';
 import { DatabaseAcceptanceType } from '../acceptanceType';
-import { openStep, outlineOf, pressRow, selectorStepDatabases } from '../../../test/acceptanceSteps';
+import { openStep, outlineOf, pressRow, pressRowsInTurn, selectorStepDatabases } from '../../../test/acceptanceSteps';
 
 const databases = selectorStepDatabases();
 
@@ -13,6 +13,7 @@ async function walkDatabase() {
   const database = await databases.open();
   await writeRows(database, DatabaseAcceptanceType, [
     { id: 't1', name: 'Приемка квартир', selectors: ['group', 'entrance', 'premise_apartment'] },
+    { id: 't2', name: 'Приемка коммерции', selectors: [] },
   ]);
   await writeRows(database, DatabaseAcceptanceGroup, [{ id: 'g1', name: 'Чистовая отделка', acceptanceTypeId: 't1' }]);
   await writeRows(database, DatabaseEntrance, [
@@ -75,5 +76,22 @@ describe('the selection steps of a type with a group, an entrance and a flat', (
       premiseId: 'p1',
       screenOptions: { title: 'Подъезд 1' },
     });
+  });
+});
+
+describe('a second tap on a step', () => {
+  it.each([
+    ['AcceptanceTypeScreen', BUILDING_DETAIL_PARAMS, ['Приемка квартир', 'Приемка коммерции'], 'AcceptanceGroupScreen'],
+    [
+      'AcceptanceEntranceScreen',
+      { ...BUILDING_DETAIL_PARAMS, acceptanceTypeId: 't1', acceptanceGroupId: 'g1' },
+      ['Подъезд 1', 'Подъезд 2'],
+      'AcceptancePremiseResidentialScreen',
+    ],
+  ])('on %s once it lost focus to the next step opens nothing', async (route, params, rows, next) => {
+    const walk = openStep(await walkDatabase(), route, params, ['t1', 't2']);
+    pressRowsInTurn(route, rows);
+    expect(walk.stack().map(({ name }) => name)).toEqual(['BuildingDetail', route, next]);
+    expect(walk.title()).toBe(rows[0]);
   });
 });
