@@ -1,15 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import type { SectionListData } from 'react-native';
 import { useScreenOptions, type AppRoute } from '../../../core/navigation';
-import {
-  premiseFloorSections,
-  usePremises,
-  usePremiseTypes,
-  type DatabasePremise,
-  type PremiseFloorSection,
-} from '../../../data/handbooks';
-import { Header, Panel, SectionList } from '../../../ui/kit';
+import { premiseFloorSections, usePremises, usePremiseTypes } from '../../../data/handbooks';
+import { Group, Header, Panel, ScrollView } from '../../../ui/kit';
 import { AcceptancePremiseCell } from './AcceptancePremiseCell';
 
 type AcceptancePremiseRouteName =
@@ -19,18 +12,6 @@ export interface AcceptancePremiseListProps {
   /** The codes of the premise types of the screen's kind. */
   readonly premiseTypeCodes: readonly string[];
 }
-
-type FloorSection = SectionListData<DatabasePremise, PremiseFloorSection<DatabasePremise>>;
-
-const premiseKey = (premise: DatabasePremise) => premise.id;
-const floorHeader = ({ section }: { section: FloorSection }) => (
-  <Header mode="secondary" testID={`AcceptancePremiseList__Header_${section.floor ?? 'none'}`}>
-    {section.title}
-  </Header>
-);
-const premiseRow = ({ item }: { item: DatabasePremise }) => (
-  <AcceptancePremiseCell testID={`AcceptancePremiseCell_${item.id}`} premise={item} />
-);
 
 /**
  * The body of the three premise screens: the premises of one kind in the building, or in the entrance when one was
@@ -49,13 +30,27 @@ export function AcceptancePremiseList({ premiseTypeCodes }: AcceptancePremiseLis
 
   return (
     <Panel testID={name}>
-      <SectionList
-        sections={sections}
-        keyExtractor={premiseKey}
-        withSeparatorBetweenSection
-        renderSectionHeader={floorHeader}
-        renderItem={premiseRow}
-      />
+      <ScrollView>
+        {sections.map(({ floor, title, data }) => (
+          <Group
+            key={floor ?? 'none'}
+            separator
+            header={
+              <Header mode="secondary" testID={`AcceptancePremiseList__Header_${floor ?? 'none'}`}>
+                {title}
+              </Header>
+            }
+          >
+            {data.map((premise) => (
+              <AcceptancePremiseCell
+                key={premise.id}
+                testID={`AcceptancePremiseCell_${premise.id}`}
+                premise={premise}
+              />
+            ))}
+          </Group>
+        ))}
+      </ScrollView>
     </Panel>
   );
 }

@@ -2,6 +2,7 @@ import { AcceptancePremiseList } from '../AcceptancePremiseCell/AcceptancePremis
 
 const PREMISE_TYPE_CODES = ['commercial'];
 
+/** The step "premise_commerce": commercial premises. */
 export function AcceptancePremiseCommerceScreen() {
   return <AcceptancePremiseList premiseTypeCodes={PREMISE_TYPE_CODES} />;
 }
