@@ -1,4 +1,6 @@
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { CommonActions } from '@react-navigation/native';
 import { DatabaseEntrance, DatabasePremise, DatabasePremiseType } from '../../../data/handbooks';
 import { writeRows } from '../../../data/handbooks/testing';
 import { DatabaseAcceptanceGroup } from '../acceptanceGroup';
@@ -93,5 +95,15 @@ describe('a second tap on a step', () => {
     pressRowsInTurn(route, rows);
     expect(walk.stack().map(({ name }) => name)).toEqual(['BuildingDetail', route, next]);
     expect(walk.title()).toBe(rows[0]);
+  });
+});
+
+describe('an entrance row', () => {
+  it('leads by the type it was first drawn with, though the params name another type later', async () => {
+    const params = { ...BUILDING_DETAIL_PARAMS, acceptanceTypeId: 't1', acceptanceGroupId: 'g1' };
+    const walk = openStep(await walkDatabase(), 'AcceptanceEntranceScreen', params, ['t1', 't2']);
+    act(() => walk.navigation.dispatch(CommonActions.setParams({ acceptanceTypeId: 't2' })));
+    pressRow('AcceptanceEntranceScreen', 'Подъезд 1');
+    expect(walk.stack().at(-1)?.name).toBe('AcceptancePremiseResidentialScreen');
   });
 });
