@@ -1,5 +1,4 @@
-// What the rows of the selection steps share: the walk's params and the press that opens the next step.
-export { useAcceptanceStepParams } from './useAcceptanceStepParams';
-export { useChosenTypeAndGroup, type ChosenTypeAndGroup } from './useChosenTypeAndGroup';
-export { useOpenNextAcceptanceStep, type OpenNextStepOptions } from './useOpenNextAcceptanceStep';
+// What the rows of the selection steps share: the choices made before and the press that opens the next step.
+export { useChosenTypeAndGroup } from './useChosenTypeAndGroup';
+export { useOpenNextAcceptanceStep } from './useOpenNextAcceptanceStep';
 export type { StepCellProps } from './stepCellProps';
