@@ -3,6 +3,12 @@ import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
 import { AcceptanceDetailScreen } from '../../../features/acceptance/AcceptanceDetailScreen';
 import { AcceptanceStartScreen } from '../../../features/acceptance/AcceptanceStartScreen';
+import { AcceptanceEntranceScreen } from '../../../features/acceptance/AcceptanceEntranceScreen';
+import { AcceptanceGroupScreen } from '../../../features/acceptance/AcceptanceGroupScreen';
+import { AcceptancePremiseCommerceScreen } from '../../../features/acceptance/AcceptancePremiseCommerceScreen';
+import { AcceptancePremiseParkingScreen } from '../../../features/acceptance/AcceptancePremiseParkingScreen';
+import { AcceptancePremiseResidentialScreen } from '../../../features/acceptance/AcceptancePremiseResidentialScreen';
+import { AcceptanceTypeScreen } from '../../../features/acceptance/AcceptanceTypeScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
@@ -98,5 +104,11 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   AcceptanceStartScreen,
   InspectionStartScreen,
   AcceptanceDetailScreen,
+  AcceptanceGroupScreen,
+  AcceptancePremiseCommerceScreen,
+  AcceptancePremiseParkingScreen,
+  AcceptancePremiseResidentialScreen,
+  AcceptanceEntranceScreen,
+  AcceptanceTypeScreen,
   ...EXPERIMENTAL_SCREENS,
 };

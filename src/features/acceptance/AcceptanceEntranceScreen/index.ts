@@ -1,0 +1,1 @@
+export { AcceptanceEntranceScreen } from './AcceptanceEntranceScreen';

@@ -1,0 +1,1 @@
+export { AcceptanceGroupScreen } from './AcceptanceGroupScreen';

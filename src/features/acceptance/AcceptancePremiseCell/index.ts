@@ -1,0 +1,1 @@
+export { AcceptancePremiseCell } from './AcceptancePremiseCell';

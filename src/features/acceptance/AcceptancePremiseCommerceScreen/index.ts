@@ -1,0 +1,1 @@
+export { AcceptancePremiseCommerceScreen } from './AcceptancePremiseCommerceScreen';

@@ -1,0 +1,1 @@
+export { AcceptancePremiseParkingScreen } from './AcceptancePremiseParkingScreen';

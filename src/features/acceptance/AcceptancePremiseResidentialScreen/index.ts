@@ -1,0 +1,1 @@
+export { AcceptancePremiseResidentialScreen } from './AcceptancePremiseResidentialScreen';

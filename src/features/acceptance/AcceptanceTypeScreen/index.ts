@@ -1,0 +1,1 @@
+export { AcceptanceTypeScreen } from './AcceptanceTypeScreen';
