@@ -63,6 +63,7 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
+      'AcceptanceChecklistScreen',
       'AppChangelogScreen',
       'ApprovalDetailScreen',
       'ApprovalRejectScreen',
@@ -171,6 +172,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['ResidentSearchScreen', { title: 'Поиск собственника' }],
     ['ResidentSearchDetailScreen', { title: 'Результат' }],
     ['ServiceScreen', { title: 'Сервисы' }],
+    ['AcceptanceChecklistScreen', { title: 'Чек-лист' }],
     ['CacheScreen', { title: 'Данные и хранилище' }],
     ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
     ['DevDatabaseScreen', { title: 'Database' }],

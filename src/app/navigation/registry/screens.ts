@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { AcceptanceChecklistScreen } from '../../../features/acceptance/AcceptanceChecklistScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
@@ -92,5 +93,6 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,
+  AcceptanceChecklistScreen,
   ...EXPERIMENTAL_SCREENS,
 };
