@@ -6,7 +6,7 @@ import { afterEach, vi } from 'vitest';
 import { DatabaseContext } from '../data/database/context';
 import { freshDatabases } from '../data/database/testing';
 import { handbooksConfiguration } from '../data/handbooks/testing';
-import type { ObjectDatabase } from '../platform/database';
+import type { ObjectDatabase, SchemaClass } from '../platform/database';
 import { DatabaseQueueJob, Queue, QueueContext, Worker, type CreateJobParams } from '../sync/queue';
 import { storedJobPayloads } from '../sync/queue/access/testQueues';
 import { until } from '../sync/queue/testing';
@@ -35,6 +35,13 @@ export interface ChecklistWorld {
 /** Lets presses, transitions and stored jobs settle. */
 export const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+export interface ChecklistWorldSetUp {
+  /** Tables beside the handbooks: the walk's types, say. */
+  readonly tables?: readonly SchemaClass[];
+  readonly fill?: (database: ObjectDatabase) => Promise<void>;
+  readonly prepare?: (store: TestStore) => void;
+}
+
 /** Waits, letting the database's writes run, until the check passes. */
 export const eventually = (check: () => void) => act(() => until(check));
 
@@ -51,13 +58,10 @@ export function checklistWorlds() {
     route: string,
     Screen: ComponentType,
     params: object,
-    {
-      fill,
-      prepare,
-    }: { fill?: (database: ObjectDatabase) => Promise<void>; prepare?: (store: TestStore) => void } = {},
+    { tables = [], fill, prepare }: ChecklistWorldSetUp = {},
   ): Promise<ChecklistWorld> {
     const database = await databases.open({
-      schema: [...handbooksConfiguration.schema, DatabaseQueueJob],
+      schema: [...handbooksConfiguration.schema, ...tables, DatabaseQueueJob],
       schemaVersion: 1,
     });
     await fill?.(database);

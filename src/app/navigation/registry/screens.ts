@@ -13,6 +13,7 @@ import {
   TicketActionCompleteScreen,
 } from '../../../features/tickets/actions';
 import { EXPERIMENTAL_SCREENS } from '../../../features/experimental';
+import { InspectionChecklistScreen } from '../../../features/inspections/InspectionChecklistScreen';
 import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
@@ -94,5 +95,6 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchDetailScreen,
   ServiceScreen,
   AcceptanceChecklistScreen,
+  InspectionChecklistScreen,
   ...EXPERIMENTAL_SCREENS,
 };
