@@ -142,6 +142,7 @@ describe('"Проверено"', () => {
 
     held.resolve();
     await eventually(() => expect(storedIds()).toEqual(['i9', 'i1']));
+    expect(world.created).toHaveLength(1);
     expect(world.storedJobs()).toMatchObject([
       {
         name: 'checkAcceptanceChecklistItem',

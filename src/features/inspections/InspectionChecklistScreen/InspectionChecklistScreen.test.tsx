@@ -158,6 +158,7 @@ describe('"Проверено"', () => {
 
     held.resolve();
     await eventually(() => expect(checkedInStore(world)).toEqual(['i1']));
+    expect(world.created).toHaveLength(1);
     expect(LocalStorage.getArray(KEY)).toEqual(['i1']);
     expect(world.storedJobs()).toMatchObject([
       {

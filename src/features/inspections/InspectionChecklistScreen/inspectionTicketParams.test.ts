@@ -92,6 +92,11 @@ describe('the ticket form params of an inspection item', () => {
       { ...PLACE, placementId: 'pl-checklist', floor: 7, ...TYPING, inspectionId: 'w1' },
     ],
     [
+      'a walk without an id: no context',
+      source({ inspection: { ...WALK, id: undefined } }),
+      { ...PLACE, placementId: 'pl-checklist', floor: 7, ...TYPING },
+    ],
+    [
       'an item of no checklist: the walk’s id, no other context',
       source({ item: { ...ITEM, inspectionChecklistId: '' } }),
       { ...PLACE, placementId: 'pl-checklist', floor: 7, ...TYPING, inspectionId: 'w1' },
