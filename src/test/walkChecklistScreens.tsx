@@ -23,7 +23,7 @@ export interface ChecklistWorld {
   readonly store: TestStore;
   readonly navigation: TestNavigationRef;
   /** The job creations asked for, in order. */
-  readonly created: CreateJobParams[];
+  readonly created: readonly CreateJobParams[];
   /** Holds every later creation until the test settles it. */
   hold(): Deferred<void>;
   /** Makes every later creation fail with the error. */
@@ -32,7 +32,7 @@ export interface ChecklistWorld {
   storedJobs(): ReturnType<typeof storedJobPayloads>;
 }
 
-/** Lets presses, transitions and stored jobs settle. */
+/** Lets presses and transitions run under the fake timers; a stored job needs `eventually`. */
 export const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 export interface ChecklistWorldSetUp {

@@ -9,7 +9,13 @@ import { memoryAdapters } from '../../../test/memoryAdapters';
 import { routeNames } from '../../../test/navigation';
 import { renderedStyleOf } from '../../../test/renderedStyle';
 import type { TestStore } from '../../../test/renderWithProviders';
-import { checklistWorlds, elapse, eventually, type ChecklistWorld } from '../../../test/walkChecklistScreens';
+import {
+  CHECKLIST_OPENED_FROM,
+  checklistWorlds,
+  elapse,
+  eventually,
+  type ChecklistWorld,
+} from '../../../test/walkChecklistScreens';
 import { acceptanceReceived, checkedAcceptanceChecklistItemIdsUpdated } from '../currentAcceptance';
 import { AcceptanceChecklistScreen } from './AcceptanceChecklistScreen';
 
@@ -125,7 +131,7 @@ describe('the checklist', () => {
 
     fireEvent.click(screen.getByTestId('AcceptanceChecklistScreen__Continue'));
     await elapse(500);
-    expect(routeNames(world.navigation)).toEqual(['DetailScreen']);
+    expect(routeNames(world.navigation)).toEqual([CHECKLIST_OPENED_FROM]);
   });
 });
 
