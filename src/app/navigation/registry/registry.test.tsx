@@ -63,6 +63,7 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
+      'AcceptanceChecklistScreen',
       'AcceptanceDetailScreen',
       'AcceptanceEntranceScreen',
       'AcceptanceGroupScreen',
@@ -91,6 +92,7 @@ describe('the screen registry, over the screens that exist', () => {
       'ExperimentalFeaturesScreen',
       'FileScreen',
       'HandbookSummaryScreen',
+      'InspectionChecklistScreen',
       'InspectionStartScreen',
       'MaintenanceScreen',
       'ModalScreen',
@@ -188,6 +190,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['AcceptancePremiseResidentialScreen', { title: 'Помещение' }],
     ['AcceptancePremiseCommerceScreen', { title: 'Помещение' }],
     ['AcceptancePremiseParkingScreen', { title: 'Помещение' }],
+    ['AcceptanceChecklistScreen', { title: 'Чек-лист' }],
+    ['InspectionChecklistScreen', { title: 'Чек-лист' }],
     ['CacheScreen', { title: 'Данные и хранилище' }],
     ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
     ['DevDatabaseScreen', { title: 'Database' }],

@@ -9,6 +9,7 @@ import { AcceptancePremiseCommerceScreen } from '../../../features/acceptance/Ac
 import { AcceptancePremiseParkingScreen } from '../../../features/acceptance/AcceptancePremiseParkingScreen';
 import { AcceptancePremiseResidentialScreen } from '../../../features/acceptance/AcceptancePremiseResidentialScreen';
 import { AcceptanceTypeScreen } from '../../../features/acceptance/AcceptanceTypeScreen';
+import { AcceptanceChecklistScreen } from '../../../features/acceptance/AcceptanceChecklistScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
@@ -21,6 +22,7 @@ import {
 } from '../../../features/tickets/actions';
 import { EXPERIMENTAL_SCREENS } from '../../../features/experimental';
 import { InspectionStartScreen } from '../../../features/inspections/InspectionStartScreen';
+import { InspectionChecklistScreen } from '../../../features/inspections/InspectionChecklistScreen';
 import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
@@ -110,5 +112,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   AcceptancePremiseResidentialScreen,
   AcceptanceEntranceScreen,
   AcceptanceTypeScreen,
+  AcceptanceChecklistScreen,
+  InspectionChecklistScreen,
   ...EXPERIMENTAL_SCREENS,
 };

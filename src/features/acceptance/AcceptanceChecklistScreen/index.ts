@@ -1,0 +1,1 @@
+export { AcceptanceChecklistScreen } from './AcceptanceChecklistScreen';

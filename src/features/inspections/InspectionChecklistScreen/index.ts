@@ -1,0 +1,1 @@
+export { InspectionChecklistScreen } from './InspectionChecklistScreen';
