@@ -63,6 +63,8 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
+      'AcceptanceBuildingDetailScreen',
+      'AcceptanceBuildingScreen',
       'AppChangelogScreen',
       'ApprovalDetailScreen',
       'ApprovalRejectScreen',
@@ -171,6 +173,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['ResidentSearchScreen', { title: 'Поиск собственника' }],
     ['ResidentSearchDetailScreen', { title: 'Результат' }],
     ['ServiceScreen', { title: 'Сервисы' }],
+    ['AcceptanceBuildingScreen', { title: 'Приемка' }],
+    ['AcceptanceBuildingDetailScreen', { title: 'Приемка' }],
     ['CacheScreen', { title: 'Данные и хранилище' }],
     ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
     ['DevDatabaseScreen', { title: 'Database' }],

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { AcceptanceBuildingDetailScreen } from '../../../features/acceptance/AcceptanceBuildingDetailScreen';
+import { AcceptanceBuildingScreen } from '../../../features/acceptance/AcceptanceBuildingScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
@@ -92,5 +94,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,
+  AcceptanceBuildingScreen,
+  AcceptanceBuildingDetailScreen,
   ...EXPERIMENTAL_SCREENS,
 };
