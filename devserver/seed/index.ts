@@ -14,7 +14,7 @@ export type { SeedContext } from './build';
 /** A fresh copy of the seed: files are addressed on `origin`, planned dates are set against `now`. */
 export function createSeed(context: SeedContext): Seed {
   return {
-    ...placesSeed(),
+    ...placesSeed(context),
     ...ticketHandbooksSeed(context),
     ...ticketsSeed(context),
     ...walksSeed(),

@@ -1,4 +1,4 @@
-import { DAY, HOUR, SEEDED_AT, plain, reference } from './build';
+import { DAY, HOUR, SEEDED_AT, plain, reference, type SeedContext } from './build';
 import type { Seed } from './types';
 
 type Places = Pick<
@@ -20,8 +20,9 @@ type Places = Pick<
 const LESNAYA_5 = { full: 'г. Москва, ул. Лесная, д. 5', short: 'Лесная, 5' };
 const LESNAYA_7 = { full: 'г. Москва, ул. Лесная, д. 7', short: 'Лесная, 7' };
 const VOLZHSKAYA_1 = { full: 'г. Казань, Волжская ул., д. 1', short: null };
+const SADOVAYA_3 = { full: 'г. Москва, ул. Садовая, д. 3', short: 'Садовая, 3' };
 
-function flat(id: string, entranceId: string, floor: number, number: string, updatedAt = SEEDED_AT) {
+function flat(id: string, entranceId: string, floor: number | null, number: string, updatedAt = SEEDED_AT) {
   const building = entranceId === '3' ? '2' : '1';
   const address = building === '1' ? LESNAYA_5 : LESNAYA_7;
   return reference(
@@ -39,7 +40,33 @@ function flat(id: string, entranceId: string, floor: number, number: string, upd
   );
 }
 
-export function placesSeed(): Places {
+/** In building 1 outside the entrances, one of each premise type that has an acceptance step of its own. */
+function otherPremisesOfLesnaya5(): Places['premises'] {
+  return [
+    reference('9', {
+      address: { full: `${LESNAYA_5.full}, пом. 2Н`, short: `${LESNAYA_5.short}, пом. 2Н` },
+      building_id: '1',
+      entrance_id: null,
+      floor: 1,
+      number: '2Н',
+      premise_type_id: '3',
+      premise_type_semantic_group: 'commercial',
+    }),
+    reference('10', {
+      address: { full: `${LESNAYA_5.full}, м/м 1`, short: `${LESNAYA_5.short}, м/м 1` },
+      building_id: '1',
+      entrance_id: null,
+      floor: -1,
+      number: '1',
+      premise_type_id: '4',
+      premise_type_semantic_group: 'parking',
+    }),
+  ];
+}
+
+// The acceptance window is set around the present day, so that the building is open whenever the seed is made.
+export function placesSeed({ now }: SeedContext): Places {
+  const acceptanceWindow = { date_finish_acceptance: now + 30 * DAY, date_start_acceptance: now - 30 * DAY };
   return {
     cities: [
       reference('1', { name: 'Москва' }),
@@ -69,8 +96,7 @@ export function placesSeed(): Places {
         address: LESNAYA_5,
         building_type_id: '1',
         city_id: '1',
-        date_finish_acceptance: SEEDED_AT + 30 * DAY,
-        date_start_acceptance: SEEDED_AT - 30 * DAY,
+        ...acceptanceWindow,
         gp: 'ГП-1',
         internal_name: 'Корпус 1',
         is_available_for_inspection: true,
@@ -105,6 +131,18 @@ export function placesSeed(): Places {
         },
         SEEDED_AT + DAY,
       ),
+      // Open for acceptance, but of no complex: the acceptance list leaves it out.
+      reference('4', {
+        address: SADOVAYA_3,
+        building_type_id: '1',
+        city_id: '1',
+        ...acceptanceWindow,
+        gp: null,
+        internal_name: null,
+        is_available_for_inspection: false,
+        residential_complex_id: null,
+        sector_id: null,
+      }),
     ],
     // The server sends an entrance's floors from the top floor down.
     entrances: [
@@ -148,6 +186,13 @@ export function placesSeed(): Places {
     premiseTypes: [
       reference('1', { code: 'flat', name: 'Квартира', semantic_group: 'residential', short_name: 'кв.' }),
       reference('2', { code: 'office', name: 'Нежилое помещение', semantic_group: 'commercial', short_name: 'пом.' }),
+      reference('3', {
+        code: 'commercial',
+        name: 'Коммерческое помещение',
+        semantic_group: 'commercial',
+        short_name: 'пом.',
+      }),
+      reference('4', { code: 'park', name: 'Машино-место', semantic_group: 'parking', short_name: 'м/м' }),
     ],
     premises: [
       flat('1', '1', 1, '1'),
@@ -175,6 +220,9 @@ export function placesSeed(): Places {
         premise_type_id: '2',
         premise_type_semantic_group: 'commercial',
       }),
+      ...otherPremisesOfLesnaya5(),
+      // A flat whose floor the server does not know.
+      flat('11', '1', null, '6'),
     ],
     rooms: [
       reference('1', { name: 'Кухня' }),

@@ -24,8 +24,8 @@ export function walksSeed(): Walks {
     acceptanceTypes: [
       reference('1', {
         name: 'Приемка квартир',
-        back_selector: 'building',
-        selectors: ['residential_complex', 'building', 'sc_acceptance_group', 'entrance', 'premise'],
+        back_selector: 'group',
+        selectors: ['group', 'premise_apartment'],
         order: 1,
       }),
       reference('2', { name: 'Приемка мест общего пользования', back_selector: null, selectors: null, order: 2 }),
@@ -49,6 +49,13 @@ export function walksSeed(): Walks {
         description: null,
         sc_acceptance_type_id: '1',
         order: 2,
+      }),
+      reference('3', {
+        name: 'Сантехнические приборы',
+        sc_acceptance_group_id: '3',
+        description: 'Проверьте смесители, сифоны и слив.',
+        sc_acceptance_type_id: '1',
+        order: 3,
       }),
     ],
     acceptanceChecklistItems: [
@@ -75,6 +82,23 @@ export function walksSeed(): Walks {
         ticket_kind_id: '2',
         ticket_type_id: '3',
         order: 1,
+      }),
+      // A type without a slot to book, so that its ticket can be raised offline.
+      reference('4', {
+        name: 'Слив раковины',
+        sc_acceptance_checklist_id: '3',
+        ticket_department_id: '1',
+        ticket_kind_id: '1',
+        ticket_type_id: '2',
+        order: 1,
+      }),
+      reference('5', {
+        name: 'Смесители без подтеков',
+        sc_acceptance_checklist_id: '3',
+        ticket_department_id: null,
+        ticket_kind_id: null,
+        ticket_type_id: null,
+        order: 2,
       }),
     ],
     inspectionTypes: [

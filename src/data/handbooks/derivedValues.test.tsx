@@ -74,6 +74,10 @@ describe('the acceptance window of a building', () => {
 
   // The tests' zone is Europe/Moscow (UTC+3); the window is the one day of 10 May 2024.
   const day = new Date('2024-05-10T12:00:00+03:00');
+  const dayStart = new Date('2024-05-10T00:00:00.000+03:00');
+  const dayEnd = new Date('2024-05-10T23:59:59.999+03:00');
+  const yesterdayEnd = new Date('2024-05-09T23:59:59.999+03:00');
+  const tomorrowStart = new Date('2024-05-11T00:00:00.000+03:00');
 
   it.each<[string, Date | null, Date | null, string, boolean]>([
     ['the last millisecond before the start day', day, day, '2024-05-09T23:59:59.999+03:00', false],
@@ -82,6 +86,11 @@ describe('the acceptance window of a building', () => {
     ['the first millisecond after the finish day', day, day, '2024-05-11T00:00:00.000+03:00', false],
     ['no finish date', day, null, '2024-05-10T12:00:00+03:00', false],
     ['no start date', null, day, '2024-05-10T12:00:00+03:00', false],
+    // Dates that sit on the day's own edges.
+    ['a start at the start of today', dayStart, day, '2024-05-10T00:00:00+03:00', true],
+    ['a finish at the end of today', day, dayEnd, '2024-05-10T23:59:59.999+03:00', true],
+    ['a finish yesterday', day, yesterdayEnd, '2024-05-10T00:00:00+03:00', false],
+    ['a start tomorrow', tomorrowStart, day, '2024-05-10T23:59:59.999+03:00', false],
   ])('at %s', async (_case, dateStartAcceptance, dateFinishAcceptance, now, available) => {
     const database = await databases.open();
     await writeRows(database, DatabaseBuilding, [

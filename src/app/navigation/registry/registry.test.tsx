@@ -63,6 +63,8 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
+      'AcceptanceBuildingDetailScreen',
+      'AcceptanceBuildingScreen',
       'AcceptanceChecklistScreen',
       'AcceptanceDetailScreen',
       'AcceptanceEntranceScreen',
@@ -192,6 +194,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['AcceptancePremiseParkingScreen', { title: 'Помещение' }],
     ['AcceptanceChecklistScreen', { title: 'Чек-лист' }],
     ['InspectionChecklistScreen', { title: 'Чек-лист' }],
+    ['AcceptanceBuildingScreen', { title: 'Приемка' }],
+    ['AcceptanceBuildingDetailScreen', { title: 'Приемка' }],
     ['CacheScreen', { title: 'Данные и хранилище' }],
     ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
     ['DevDatabaseScreen', { title: 'Database' }],

@@ -10,6 +10,8 @@ import { AcceptancePremiseParkingScreen } from '../../../features/acceptance/Acc
 import { AcceptancePremiseResidentialScreen } from '../../../features/acceptance/AcceptancePremiseResidentialScreen';
 import { AcceptanceTypeScreen } from '../../../features/acceptance/AcceptanceTypeScreen';
 import { AcceptanceChecklistScreen } from '../../../features/acceptance/AcceptanceChecklistScreen';
+import { AcceptanceBuildingDetailScreen } from '../../../features/acceptance/AcceptanceBuildingDetailScreen';
+import { AcceptanceBuildingScreen } from '../../../features/acceptance/AcceptanceBuildingScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
@@ -114,5 +116,7 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   AcceptanceTypeScreen,
   AcceptanceChecklistScreen,
   InspectionChecklistScreen,
+  AcceptanceBuildingScreen,
+  AcceptanceBuildingDetailScreen,
   ...EXPERIMENTAL_SCREENS,
 };

@@ -20,7 +20,7 @@ describe('reference lists over HTTP', () => {
 
     const { data } = await API.utils.fetchAll({ method: inPagesOfThree });
 
-    expect(data.map(({ id }) => id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(data.map(({ id }) => id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
     expect(data[0]).toEqual({
       id: '1',
       isActive: true,
@@ -37,6 +37,7 @@ describe('reference lists over HTTP', () => {
       { page: '1', page_size: '3' },
       { page: '2', page_size: '3' },
       { page: '3', page_size: '3' },
+      { page: '4', page_size: '3' },
     ]);
   });
 
@@ -57,10 +58,11 @@ describe('reference lists over HTTP', () => {
   it('maps buildings and entrances with their dates, fallbacks and floors', async () => {
     await standIn.signInAs();
     const buildings = (await API.housingStock.building.getBuildings()).data;
-    expect(buildings[0]).toMatchObject({
-      dateStartAcceptance: new Date((SEEDED_AT - 30 * 86_400) * 1000),
-      isAvailableForInspection: true,
-    });
+    // The seed opens building 1's acceptance window around the moment it is made.
+    const { dateStartAcceptance, dateFinishAcceptance, isAvailableForInspection } = buildings[0] ?? {};
+    expect(isAvailableForInspection).toBe(true);
+    expect(dateStartAcceptance?.getTime()).toBeLessThan(Date.now());
+    expect(dateFinishAcceptance?.getTime()).toBeGreaterThan(Date.now());
     expect(buildings[1]).toMatchObject({ isAvailableForInspection: false });
     expect(buildings[1]).not.toHaveProperty('dateStartAcceptance');
     expect(buildings[2]?.address).toEqual({ full: 'г. Казань, Волжская ул., д. 1', short: '[Адрес]' });

@@ -68,7 +68,13 @@ export function SimpleCell({
       <View style={styles.SimpleCell__Main}>
         <View style={styles.SimpleCell__Content}>
           {isPrimitiveNode(children) ? (
-            <Headline level={1} weight={3} numberOfLines={numberOfLines} ellipsizeMode="tail">
+            <Headline
+              level={1}
+              weight={3}
+              numberOfLines={numberOfLines}
+              ellipsizeMode="tail"
+              style={styles.SimpleCell__Title}
+            >
               {children}
             </Headline>
           ) : (

@@ -85,16 +85,19 @@ describe('SimpleCell', () => {
       </SimpleCell>,
     );
     const title = screen.getByText('Длинное название города');
+    // Each text shrinks to the row's width: a text in a row would otherwise run out of it, unwrapped and unclipped.
     expect(styleOf(title)).toMatchObject({
       'white-space': whiteSpace,
       'font-size': px(scaleFont(16)),
       'font-weight': '400',
+      'flex-shrink': '1',
     });
     const description = screen.getByText('Второй ряд');
     expect(styleOf(description)).toMatchObject({
       'white-space': whiteSpace,
       color: SECONDARY,
       'font-size': px(scaleFont(13)),
+      'flex-shrink': '1',
     });
   });
 

@@ -26,7 +26,9 @@ export const styleSheet = createStyleSheet(({ colors, geometry }) => {
       paddingBottom,
     },
     SimpleCell__Content: { flexDirection: 'row' },
-    SimpleCell__Description: { color: colors.colorTextSecondary },
+    // A text in the row keeps to the row's width, so that it wraps or ends in an ellipsis instead of running out.
+    SimpleCell__Title: { flexShrink: 1 },
+    SimpleCell__Description: { color: colors.colorTextSecondary, flexShrink: 1 },
     SimpleCell__Indicator: {
       alignItems: 'flex-end',
       flexShrink: 1,

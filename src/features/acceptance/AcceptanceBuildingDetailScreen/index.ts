@@ -1,0 +1,1 @@
+export { AcceptanceBuildingDetailScreen } from './AcceptanceBuildingDetailScreen';

@@ -1,0 +1,1 @@
+export { AcceptanceBuildingScreen } from './AcceptanceBuildingScreen';

@@ -1,0 +1,1 @@
+export { WalkWarningCell, type WalkWarningCellProps } from './WalkWarningCell';
