@@ -90,7 +90,8 @@ async function seeded(): Promise<ObjectDatabase> {
     },
     { id: 'pl2', name: 'Подвал', inspectionTypeIds: ['placementFirst', 'buildingFirst', 'entranceFirst'] },
     { id: 'pl3', name: 'Чердак', inspectionTypeIds: ['placementFirst'], buildingIds: ['b4'] },
-    { id: 'pl4', name: 'Щитовая', inspectionTypeIds: ['other'], buildingIds: ['b1'] },
+    // Lists a type without a placement step, which must not be narrowed by it.
+    { id: 'pl4', name: 'Щитовая', inspectionTypeIds: ['other', 'building'], buildingIds: ['b1'] },
   ]);
   return database;
 }
