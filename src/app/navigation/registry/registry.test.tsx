@@ -63,6 +63,8 @@ describe('the screen registry, over the screens that exist', () => {
     expect(routes.map(({ component }) => component.name)).toEqual(routes.map(({ name }) => name));
     expect(routes.map(({ name }) => name).toSorted()).toEqual([
       'AboutAppScreen',
+      'AcceptanceDetailScreen',
+      'AcceptanceStartScreen',
       'AppChangelogScreen',
       'ApprovalDetailScreen',
       'ApprovalRejectScreen',
@@ -89,6 +91,7 @@ describe('the screen registry, over the screens that exist', () => {
       'InspectionPremiseScreen',
       'InspectionResidentialComplexScreen',
       'InspectionSectorScreen',
+      'InspectionStartScreen',
       'InspectionTypeScreen',
       'MaintenanceScreen',
       'ModalScreen',
@@ -185,6 +188,8 @@ describe('the screen registry, over the screens that exist', () => {
     ['ResidentSearchScreen', { title: 'Поиск собственника' }],
     ['ResidentSearchDetailScreen', { title: 'Результат' }],
     ['ServiceScreen', { title: 'Сервисы' }],
+    ['AcceptanceStartScreen', { title: 'Приемка' }],
+    ['InspectionStartScreen', { title: 'Обходы' }],
     ['CacheScreen', { title: 'Данные и хранилище' }],
     ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
     ['DevDatabaseScreen', { title: 'Database' }],

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RegistryRouteName } from '../../../core/navigation';
 import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
+import { AcceptanceDetailScreen } from '../../../features/acceptance/AcceptanceDetailScreen';
+import { AcceptanceStartScreen } from '../../../features/acceptance/AcceptanceStartScreen';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
@@ -19,6 +21,7 @@ import {
   TicketActionCompleteScreen,
 } from '../../../features/tickets/actions';
 import { EXPERIMENTAL_SCREENS } from '../../../features/experimental';
+import { InspectionStartScreen } from '../../../features/inspections/InspectionStartScreen';
 import { ResidentSearchDetailScreen, ResidentSearchScreen, ServiceScreen } from '../../../features/services';
 import { TicketCreateScreen } from '../../../features/tickets/create';
 import { TicketDetailScreen } from '../../../features/tickets/detail/TicketDetailScreen';
@@ -106,5 +109,8 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,
+  AcceptanceStartScreen,
+  InspectionStartScreen,
+  AcceptanceDetailScreen,
   ...EXPERIMENTAL_SCREENS,
 };

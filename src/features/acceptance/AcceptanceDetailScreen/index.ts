@@ -1,0 +1,1 @@
+export { AcceptanceDetailScreen } from './AcceptanceDetailScreen';

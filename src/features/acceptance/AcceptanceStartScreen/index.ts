@@ -1,0 +1,1 @@
+export { AcceptanceStartScreen } from './AcceptanceStartScreen';

@@ -1,0 +1,1 @@
+export { AcceptanceSummary, type AcceptanceSummaryProps } from './AcceptanceSummary';

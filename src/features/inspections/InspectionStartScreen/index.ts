@@ -1,0 +1,1 @@
+export { InspectionStartScreen } from './InspectionStartScreen';

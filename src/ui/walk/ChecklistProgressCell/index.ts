@@ -1,0 +1,1 @@
+export { ChecklistProgressCell, type ChecklistProgressCellProps } from './ChecklistProgressCell';

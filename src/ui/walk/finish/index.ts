@@ -1,0 +1,1 @@
+export { useWalkFinish, type WalkFinish, type WalkFinishOptions } from './useWalkFinish';
