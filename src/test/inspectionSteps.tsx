@@ -1,24 +1,13 @@
-// Tests of the inspection walk's screens: the place handbooks and the types in a fresh database, and a step drawn in a
-// real stack whose other walk routes stand in.
+// Tests of the inspection walk's steps: a step drawn in a real stack whose other walk routes stand in.
 import type { Store } from '@reduxjs/toolkit';
 import { act, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { InspectionWalkParams } from '../core/navigation';
-import { freshDatabases } from '../data/database/testing';
-import { databaseWrapper, handbooksConfiguration } from '../data/handbooks/testing';
+import { databaseWrapper } from '../data/handbooks/testing';
 import type { ObjectDatabase } from '../platform/database';
 import { stackOf, type TestNavigationRef } from './navigation';
 import { renderWithProviders } from './renderWithProviders';
 import { standInScreen } from './standInRoutes';
-import { DatabaseInspectionType } from '../features/inspections';
-
-export function inspectionDatabases() {
-  const databases = freshDatabases();
-  return {
-    open: () =>
-      databases.open({ schema: [...handbooksConfiguration.schema, DatabaseInspectionType], schemaVersion: 1 }),
-  };
-}
 
 const WALK_ROUTE_NAMES = [
   'InspectionTypeScreen',

@@ -9,7 +9,8 @@ import { DatabasePremise } from '../../../data/handbooks';
 import { writeRows } from '../../../data/handbooks/testing';
 import type { ObjectDatabase } from '../../../platform/database';
 import { deferred, type Deferred } from '../../../test/deferred';
-import { inspectionDatabases, openStep, type OpenedStep } from '../../../test/inspectionSteps';
+import { openStep, type OpenedStep } from '../../../test/inspectionSteps';
+import { inspectionDatabases } from '../testing';
 import { memoryAdapters } from '../../../test/memoryAdapters';
 import { InspectionPremiseScreen } from './InspectionPremiseScreen';
 

@@ -18,7 +18,8 @@ import { InspectionPremiseScreen } from '../InspectionPremiseScreen';
 import { InspectionResidentialComplexScreen } from '../InspectionResidentialComplexScreen';
 import { InspectionSectorScreen } from '../InspectionSectorScreen';
 import { DatabaseInspectionType } from '../inspectionType';
-import { inspectionDatabases, openStep } from '../../../test/inspectionSteps';
+import { openStep } from '../../../test/inspectionSteps';
+import { inspectionDatabases } from '../testing';
 
 const databases = inspectionDatabases();
 
