@@ -143,6 +143,7 @@ describe('InspectionPremiseScreen', () => {
 
   it.each<[string, Omit<InspectionWalkParams, 'inspectionTypeId'>, string[]]>([
     ['without an entrance: the building’s', { buildingId: 'b1' }, ['Этаж 1', '1', '2']],
+    ['without a building: the entrance’s', { entranceId: 'e1' }, ['Этаж 1', '1']],
     ['without a building either: every one', {}, ['Этаж 2', '3', 'Этаж 1', '1', '2']],
   ])('downloads nothing %s residential premises on the device', (_case, params, expected) => {
     const step = open(params);
