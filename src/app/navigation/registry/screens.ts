@@ -15,6 +15,13 @@ import { AcceptanceBuildingScreen } from '../../../features/acceptance/Acceptanc
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
+import { InspectionBuildingScreen } from '../../../features/inspections/InspectionBuildingScreen';
+import { InspectionEntranceScreen } from '../../../features/inspections/InspectionEntranceScreen';
+import { InspectionPlacementScreen } from '../../../features/inspections/InspectionPlacementScreen';
+import { InspectionPremiseScreen } from '../../../features/inspections/InspectionPremiseScreen';
+import { InspectionResidentialComplexScreen } from '../../../features/inspections/InspectionResidentialComplexScreen';
+import { InspectionSectorScreen } from '../../../features/inspections/InspectionSectorScreen';
+import { InspectionTypeScreen } from '../../../features/inspections/InspectionTypeScreen';
 import {
   TicketActionAdditionalCheckRejectScreen,
   TicketActionAppointScreen,
@@ -99,6 +106,13 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   TicketActionCancelScreen,
   TicketQualificationScreen,
   TicketReturnToResponsibleScreen,
+  InspectionTypeScreen,
+  InspectionResidentialComplexScreen,
+  InspectionSectorScreen,
+  InspectionPlacementScreen,
+  InspectionBuildingScreen,
+  InspectionEntranceScreen,
+  InspectionPremiseScreen,
   ApprovalScreen,
   ApprovalDetailScreen,
   ApprovalRejectScreen,

@@ -1,10 +1,19 @@
-import type { InspectionStackParamList } from '../../../core/navigation';
 import type { DatabaseInspectionType } from '../inspectionType';
 
-type InspectionRouteName = keyof InspectionStackParamList;
+/** The screens of the selection steps, each taking the choices gathered so far. */
+export type InspectionSelectorRouteName =
+  | 'InspectionBuildingScreen'
+  | 'InspectionEntranceScreen'
+  | 'InspectionPlacementScreen'
+  | 'InspectionPremiseScreen'
+  | 'InspectionResidentialComplexScreen'
+  | 'InspectionSectorScreen';
+
+/** Where a choice leads: the next selection step or the start. */
+export type InspectionNextRouteName = InspectionSelectorRouteName | 'InspectionStartScreen';
 
 /** The screen of each selector code; the routes are distinct, so a route leads back to one code. */
-export const INSPECTION_ROUTE_NAME_DATA_MAP: Readonly<Record<string, InspectionRouteName>> = Object.freeze({
+export const INSPECTION_ROUTE_NAME_DATA_MAP: Readonly<Record<string, InspectionSelectorRouteName>> = Object.freeze({
   building: 'InspectionBuildingScreen',
   entrance: 'InspectionEntranceScreen',
   placement: 'InspectionPlacementScreen',
@@ -13,9 +22,9 @@ export const INSPECTION_ROUTE_NAME_DATA_MAP: Readonly<Record<string, InspectionR
   sector: 'InspectionSectorScreen',
 });
 
-const START_ROUTE_NAME = 'InspectionStartScreen';
+const START_ROUTE_NAME = 'InspectionStartScreen' satisfies InspectionNextRouteName;
 
-export function getInspectionRouteName(code: string): InspectionRouteName | undefined {
+export function getInspectionRouteName(code: string): InspectionSelectorRouteName | undefined {
   return Object.hasOwn(INSPECTION_ROUTE_NAME_DATA_MAP, code) ? INSPECTION_ROUTE_NAME_DATA_MAP[code] : undefined;
 }
 
@@ -34,7 +43,7 @@ export function getInspectionNextRouteName({
   currentRouteName,
   inspectionType,
   rootRouteName = 'InspectionTypeScreen',
-}: InspectionNextRouteQuery): InspectionRouteName {
+}: InspectionNextRouteQuery): InspectionNextRouteName {
   if (!inspectionType) return START_ROUTE_NAME;
   if (currentRouteName === rootRouteName) {
     const [firstCode] = inspectionType.selectors;

@@ -1,0 +1,1 @@
+export { InspectionBuildingScreen } from './InspectionBuildingScreen';

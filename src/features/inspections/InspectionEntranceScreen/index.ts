@@ -1,0 +1,1 @@
+export { InspectionEntranceScreen } from './InspectionEntranceScreen';

@@ -1,0 +1,1 @@
+export { InspectionPlacementScreen } from './InspectionPlacementScreen';

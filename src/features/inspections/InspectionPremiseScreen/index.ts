@@ -1,0 +1,1 @@
+export { InspectionPremiseScreen } from './InspectionPremiseScreen';

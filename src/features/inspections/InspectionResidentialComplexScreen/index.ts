@@ -1,0 +1,1 @@
+export { InspectionResidentialComplexScreen } from './InspectionResidentialComplexScreen';

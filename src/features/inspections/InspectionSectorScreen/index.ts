@@ -1,0 +1,1 @@
+export { InspectionSectorScreen } from './InspectionSectorScreen';

@@ -1,0 +1,1 @@
+export { InspectionTypeScreen } from './InspectionTypeScreen';
