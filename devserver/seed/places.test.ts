@@ -25,3 +25,14 @@ describe('the accounts of premise 2, for the resident search', () => {
     expect(seed.residents.find(({ id }) => id === '204')?.attributes.profile?.phone).toBeNull();
   });
 });
+
+describe('"Подъезд 2" of building 1, for the floor walk', () => {
+  it('is walked from floor 3 down to floor 1, the floors between them in its list, top first', () => {
+    const entrance = seed.entrances.find(
+      ({ attributes }) => attributes.building_id === '1' && attributes.name === 'Подъезд 2',
+    )?.attributes;
+    expect(entrance).toMatchObject({ max_floor_for_inspection: 3, min_floor_for_inspection: 1 });
+    const floors = entrance?.floors ?? [];
+    expect(floors.slice(floors.indexOf(3), floors.indexOf(1) + 1)).toEqual([3, 2, 1]);
+  });
+});

@@ -119,7 +119,8 @@ export function placesSeed(): Places {
         name: 'Подъезд 2',
         building_id: '1',
         floors: [5, 4, 3, 2, 1],
-        max_floor_for_inspection: 5,
+        // A floor walk here starts below the top floor and goes down three floors.
+        max_floor_for_inspection: 3,
         min_floor_for_inspection: 1,
       }),
       reference('3', {

@@ -1,0 +1,1 @@
+export { InspectionSummary } from './InspectionSummary';

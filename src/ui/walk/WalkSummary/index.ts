@@ -1,0 +1,1 @@
+export { WalkSummary, type WalkSummaryLine, type WalkSummaryProps } from './WalkSummary';
