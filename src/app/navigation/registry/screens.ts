@@ -4,6 +4,7 @@ import { HandbookSummaryScreen } from '../../../data/handbooks/summary';
 import { ApprovalDetailScreen } from '../../../features/approvals/ApprovalDetailScreen';
 import { ApprovalRejectScreen } from '../../../features/approvals/ApprovalRejectScreen';
 import { ApprovalScreen } from '../../../features/approvals/ApprovalScreen';
+import { InspectionDetailScreen } from '../../../features/inspections/InspectionDetailScreen';
 import {
   TicketActionAdditionalCheckRejectScreen,
   TicketActionAppointScreen,
@@ -92,5 +93,6 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   ResidentSearchScreen,
   ResidentSearchDetailScreen,
   ServiceScreen,
+  InspectionDetailScreen,
   ...EXPERIMENTAL_SCREENS,
 };

@@ -76,3 +76,19 @@ export function isFinishAllowed({ floor, entrance, inspectionType, allChecked }:
 /** The floor line: "3 этаж", or "-" while the walk has no floor. */
 export const floorLine = (floor: number | null | undefined): string =>
   typeof floor === 'number' ? `${floor} этаж` : '-';
+
+/** A checklist's row: complete once each of its items is checked; the progress only while open and typed. */
+export function checklistProgress(
+  itemIds: readonly string[],
+  checkedIds: readonly string[],
+  inspectionType: WalkTypeRules,
+): { complete: boolean; indicator: string | undefined } {
+  const checked = new Set(checkedIds);
+  const done = itemIds.filter((id) => checked.has(id)).length;
+  const complete = done >= itemIds.length;
+  if (complete || !inspectionType) return { complete, indicator: undefined };
+  return {
+    complete,
+    indicator: inspectionType.allChecklistsRequired ? `${done} из ${itemIds.length}` : `${itemIds.length}`,
+  };
+}
