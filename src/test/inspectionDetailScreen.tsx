@@ -1,6 +1,7 @@
 // Tests of the running inspection's screen: the walk in the store, its handbooks, a queue whose job creation the
 // test holds or fails, and the screen above the selector screens it was opened from.
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { DateTime } from '../core/datetime';
 import { Logger } from '../core/logging';
@@ -149,7 +150,13 @@ export function walkWorlds() {
     {
       checked = [],
       openedFrom = ['InspectionTypeScreen', 'InspectionBuildingScreen'],
-    }: { checked?: readonly string[]; openedFrom?: readonly string[] } = {},
+      Screen = InspectionDetailScreen,
+    }: {
+      checked?: readonly string[];
+      openedFrom?: readonly string[];
+      /** Drawn in place of the screen, for a piece of it alone. */
+      Screen?: ComponentType;
+    } = {},
   ): Promise<WalkWorld> {
     const database = await tabs.open({
       ...handbooksConfiguration,
@@ -176,7 +183,7 @@ export function walkWorlds() {
     const { element, navigation } = stackOf({
       InspectionTypeScreen: standInScreen('InspectionTypeScreen'),
       InspectionBuildingScreen: standInScreen('InspectionBuildingScreen'),
-      InspectionDetailScreen,
+      InspectionDetailScreen: Screen,
       InspectionChecklistScreen: standInScreen('InspectionChecklistScreen'),
       Other: standInScreen('Other'),
     });
