@@ -16,7 +16,7 @@ export function areAllItemsChecked(itemIds: readonly string[], checkedIds: reado
   return itemIds.every((id) => checked.has(id));
 }
 
-/** The floor below: the greatest of the entrance's floors under this one, so gaps and a floor off the list still lead down. */
+/** The floor below: the greatest listed floor under this one, so that gaps and a floor off the list lead down. */
 export function getNextFloorDown(floors: readonly number[], floor: number): number | null {
   const below = floors.filter((candidate) => Number.isInteger(candidate) && candidate < floor);
   return below.length > 0 ? Math.max(...below) : null;
@@ -39,7 +39,15 @@ export interface StepDownState {
   stepping: boolean;
 }
 
-export function canStepDown({ inspectionId, floor, entrance, inspectionType, allChecked, stepping }: StepDownState) {
+/** Whether "Вниз" may be pressed: a stored walk on a floor above its lower bound, with a floor below it listed. */
+export function canStepDown({
+  inspectionId,
+  floor,
+  entrance,
+  inspectionType,
+  allChecked,
+  stepping,
+}: StepDownState): boolean {
   const current = integerOrNull(floor);
   const { lower, upper } = getFloorBounds(entrance);
   return (
@@ -61,6 +69,7 @@ export interface FinishState {
   allChecked: boolean;
 }
 
+/** Whether the walk may be finished: on its bottom floor when walked by floors, and complete when it must be. */
 export function isFinishAllowed({ floor, entrance, inspectionType, allChecked }: FinishState): boolean {
   const minFloorForInspection = entrance?.minFloorForInspection;
   // Where no floor lies below, the walk already stands on its bottom floor.
