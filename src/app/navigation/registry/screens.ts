@@ -22,6 +22,7 @@ import { InspectionPremiseScreen } from '../../../features/inspections/Inspectio
 import { InspectionResidentialComplexScreen } from '../../../features/inspections/InspectionResidentialComplexScreen';
 import { InspectionSectorScreen } from '../../../features/inspections/InspectionSectorScreen';
 import { InspectionTypeScreen } from '../../../features/inspections/InspectionTypeScreen';
+import { InspectionDetailScreen } from '../../../features/inspections/InspectionDetailScreen';
 import {
   TicketActionAdditionalCheckRejectScreen,
   TicketActionAppointScreen,
@@ -132,5 +133,6 @@ export const REGISTRY_SCREENS: Readonly<Partial<Record<RegistryRouteName, Compon
   InspectionChecklistScreen,
   AcceptanceBuildingScreen,
   AcceptanceBuildingDetailScreen,
+  InspectionDetailScreen,
   ...EXPERIMENTAL_SCREENS,
 };

@@ -1,0 +1,1 @@
+export { InspectionDetailScreen } from './InspectionDetailScreen';
