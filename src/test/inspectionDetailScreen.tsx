@@ -6,20 +6,19 @@ import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { DateTime } from '../core/datetime';
 import { Logger } from '../core/logging';
 import { LocalStorage, STORAGE_KEYS } from '../core/storage';
-import { DatabaseContext } from '../data/database/context';
 import { DatabaseEntrance, DatabaseInspectionChecklist, DatabaseInspectionChecklistItem } from '../data/handbooks';
 import { handbooksConfiguration, writeRows } from '../data/handbooks/testing';
 import type { ObjectDatabase } from '../platform/database';
-import { QueueContext, RESOURCES_INNER_PATH, type Queue } from '../sync/queue';
+import { RESOURCES_INNER_PATH, type Queue } from '../sync/queue';
 import { DatabaseQueueJob } from '../sync/queue/DatabaseQueueJob';
 import { storedJobPayloads } from '../sync/queue/access/testQueues';
 import { queueTabs } from '../sync/queue/testing';
 import { deferred, type Deferred } from './deferred';
 import { memoryAdapters } from './memoryAdapters';
-import { routeNames, stackOf, type TestNavigationRef } from './navigation';
-import { createTestStore, renderWithProviders, type TestStore } from './renderWithProviders';
+import { routeNames, type TestNavigationRef } from './navigation';
+import { createTestStore, type TestStore } from './renderWithProviders';
+import { renderScreensWithPopouts } from './screensWithPopouts';
 import { standInScreen } from './standInRoutes';
-import { PopoutProvider, PortalProvider } from '../ui/popout';
 import { checkInspectionChecklistItem, fetchCurrentInspection } from '../features/inspections/inspection';
 import type { CurrentInspectionRecord } from '../features/inspections/inspection/inspectionSlice';
 import { DatabaseInspectionType } from '../features/inspections/inspectionType';
@@ -180,22 +179,15 @@ export function walkWorlds() {
       fetchCurrentInspection.fulfilled({ inspection: walk, checkedInspectionChecklistItemIds: checked }, 'start-up'),
     );
 
-    const { element, navigation } = stackOf({
-      InspectionTypeScreen: standInScreen('InspectionTypeScreen'),
-      InspectionBuildingScreen: standInScreen('InspectionBuildingScreen'),
-      InspectionDetailScreen: Screen,
-      InspectionChecklistScreen: standInScreen('InspectionChecklistScreen'),
-      Other: standInScreen('Other'),
-    });
-    renderWithProviders(
-      <DatabaseContext.Provider value={database}>
-        <QueueContext.Provider value={queue}>
-          <PortalProvider>
-            <PopoutProvider>{element}</PopoutProvider>
-          </PortalProvider>
-        </QueueContext.Provider>
-      </DatabaseContext.Provider>,
-      { store },
+    const { navigation } = renderScreensWithPopouts(
+      {
+        InspectionTypeScreen: standInScreen('InspectionTypeScreen'),
+        InspectionBuildingScreen: standInScreen('InspectionBuildingScreen'),
+        InspectionDetailScreen: Screen,
+        InspectionChecklistScreen: standInScreen('InspectionChecklistScreen'),
+        Other: standInScreen('Other'),
+      },
+      { store, database, queue },
     );
     for (const name of [...openedFrom.slice(1), 'InspectionDetailScreen']) act(() => navigation.navigate(name));
     await elapse(0);

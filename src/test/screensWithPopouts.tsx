@@ -2,6 +2,7 @@ import type { Store } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import { DatabaseContext } from '../data/database/context';
 import type { ObjectDatabase } from '../platform/database';
+import { QueueContext, type Queue } from '../sync/queue';
 import { PopoutProvider, PortalProvider } from '../ui/popout';
 import { stackOf } from './navigation';
 import { renderWithProviders } from './renderWithProviders';
@@ -9,6 +10,7 @@ import { renderWithProviders } from './renderWithProviders';
 export interface ScreensWithPopoutsOptions {
   store?: Store;
   database?: ObjectDatabase;
+  queue?: Queue;
 }
 
 /**
@@ -17,14 +19,15 @@ export interface ScreensWithPopoutsOptions {
  */
 export function renderScreensWithPopouts(
   screens: Readonly<Record<string, ComponentType>>,
-  { store, database }: ScreensWithPopoutsOptions = {},
+  { store, database, queue }: ScreensWithPopoutsOptions = {},
 ) {
   const { element: stack, navigation } = stackOf(screens);
-  const withDatabase = database ? <DatabaseContext.Provider value={database}>{stack}</DatabaseContext.Provider> : stack;
-  const ui = (
+  const popouts = (
     <PortalProvider>
-      <PopoutProvider>{withDatabase}</PopoutProvider>
+      <PopoutProvider>{stack}</PopoutProvider>
     </PortalProvider>
   );
+  const queued = queue ? <QueueContext.Provider value={queue}>{popouts}</QueueContext.Provider> : popouts;
+  const ui = database ? <DatabaseContext.Provider value={database}>{queued}</DatabaseContext.Provider> : queued;
   return { ...renderWithProviders(ui, { store }), navigation };
 }

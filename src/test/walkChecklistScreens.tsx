@@ -3,18 +3,17 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, vi } from 'vitest';
-import { DatabaseContext } from '../data/database/context';
 import { freshDatabases } from '../data/database/testing';
 import { handbooksConfiguration } from '../data/handbooks/testing';
 import type { ObjectDatabase, SchemaClass } from '../platform/database';
-import { DatabaseQueueJob, Queue, QueueContext, Worker, type CreateJobParams } from '../sync/queue';
+import { DatabaseQueueJob, Queue, Worker, type CreateJobParams } from '../sync/queue';
 import { storedJobPayloads } from '../sync/queue/access/testQueues';
 import { until } from '../sync/queue/testing';
 import { deferred, type Deferred } from './deferred';
-import { stackOf, type TestNavigationRef } from './navigation';
-import { createTestStore, renderWithProviders, type TestStore } from './renderWithProviders';
+import { type TestNavigationRef } from './navigation';
+import { createTestStore, type TestStore } from './renderWithProviders';
+import { renderScreensWithPopouts } from './screensWithPopouts';
 import { standInScreen } from './standInRoutes';
-import { PopoutProvider, PortalProvider } from '../ui/popout';
 
 export const CHECKLIST_OPENED_FROM = 'DetailScreen';
 
@@ -81,20 +80,13 @@ export function checklistWorlds() {
       await storeJob({ ...job, startQueue: false });
     });
 
-    const { element, navigation } = stackOf({
-      [CHECKLIST_OPENED_FROM]: standInScreen(CHECKLIST_OPENED_FROM),
-      [route]: Screen,
-      TicketCreateScreen: standInScreen('TicketCreateScreen'),
-    });
-    renderWithProviders(
-      <DatabaseContext.Provider value={database}>
-        <QueueContext.Provider value={queue}>
-          <PortalProvider>
-            <PopoutProvider>{element}</PopoutProvider>
-          </PortalProvider>
-        </QueueContext.Provider>
-      </DatabaseContext.Provider>,
-      { store },
+    const { navigation } = renderScreensWithPopouts(
+      {
+        [CHECKLIST_OPENED_FROM]: standInScreen(CHECKLIST_OPENED_FROM),
+        [route]: Screen,
+        TicketCreateScreen: standInScreen('TicketCreateScreen'),
+      },
+      { store, database, queue },
     );
     act(() => navigation.navigate(route, params));
     await elapse(500);

@@ -5,19 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Acceptance } from '../../../core/models';
 import { Logger } from '../../../core/logging';
 import { LocalStorage, STORAGE_KEYS } from '../../../core/storage';
-import { DatabaseContext } from '../../../data/database/context';
 import { freshDatabases } from '../../../data/database/testing';
 import { DatabaseAcceptanceChecklist, DatabaseAcceptanceChecklistItem, DatabasePremise } from '../../../data/handbooks';
 import { placeHandbooksConfiguration, writeRows } from '../../../data/handbooks/testing';
-import { DatabaseQueueJob, QueueContext, type Queue } from '../../../sync/queue';
+import { DatabaseQueueJob, type Queue } from '../../../sync/queue';
 import { queueTabs } from '../../../sync/queue/testing';
 import { deferred, type Deferred } from '../../../test/deferred';
 import { memoryAdapters } from '../../../test/memoryAdapters';
-import { routeNames, stackOf, type TestNavigationRef } from '../../../test/navigation';
-import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
+import { routeNames, type TestNavigationRef } from '../../../test/navigation';
+import { createTestStore, type TestStore } from '../../../test/renderWithProviders';
 import { screenSpinnerState } from '../../../test/screenSpinner';
+import { renderScreensWithPopouts } from '../../../test/screensWithPopouts';
 import { standInScreen } from '../../../test/standInRoutes';
-import { PopoutProvider, PortalProvider } from '../../../ui/popout';
 import { DatabaseAcceptanceGroup } from '../acceptanceGroup';
 import { DatabaseAcceptanceType } from '../acceptanceType';
 import { acceptanceReceived, checkedAcceptanceChecklistItemIdsUpdated } from '../currentAcceptance';
@@ -87,20 +86,13 @@ async function openDetail(
   store.dispatch(checkedAcceptanceChecklistItemIdsUpdated(['w1', 'w2']));
 
   const screens: Record<string, ComponentType> = Object.fromEntries(below.map((name) => [name, standInScreen(name)]));
-  const { element, navigation } = stackOf({
-    ...screens,
-    AcceptanceDetailScreen: detail,
-    AcceptanceChecklistScreen: standInScreen('AcceptanceChecklistScreen'),
-  });
-  renderWithProviders(
-    <DatabaseContext.Provider value={database}>
-      <QueueContext.Provider value={queue}>
-        <PortalProvider>
-          <PopoutProvider>{element}</PopoutProvider>
-        </PortalProvider>
-      </QueueContext.Provider>
-    </DatabaseContext.Provider>,
-    { store },
+  const { navigation } = renderScreensWithPopouts(
+    {
+      ...screens,
+      AcceptanceDetailScreen: detail,
+      AcceptanceChecklistScreen: standInScreen('AcceptanceChecklistScreen'),
+    },
+    { store, database, queue },
   );
   for (const name of below.slice(1)) act(() => navigation.dispatch(StackActions.push(name)));
   act(() => navigation.dispatch(StackActions.push('AcceptanceDetailScreen')));
