@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { DateTime } from '../../../core/datetime';
 import type { AppNavigation, AppRoute } from '../../../core/navigation';
-import { errorMessageOf, unwrapAsyncAction, useFocusedPress, useStoreDispatch } from '../../../core/utils';
+import { unwrapAsyncAction, useStoreDispatch } from '../../../core/utils';
 import { useEntranceById, usePremiseById } from '../../../data/handbooks';
 import { useCurrentUser } from '../../../data/people';
-import { showAlert } from '../../../platform/alert';
 import { Button, FormItem, Group, Panel, Placeholder, ScrollView } from '../../../ui/kit';
+import { useWalkStart } from '../../../ui/walk/start';
 import {
   CurrentInspectionPlaceholder,
   InspectionSelectorDataErrorPlaceholder,
@@ -33,31 +32,21 @@ export function InspectionStartScreen() {
   const entrance = useEntranceById(place.entranceId);
   const premise = usePremiseById(place.premiseId);
   const { currentUser } = useCurrentUser();
-  const [busy, setBusy] = useState(false);
-  const [loading, setLoading] = useState(false);
-
   const choice = { inspectionType, entrance, place };
   const startAllowed = isInspectionStartAllowed(choice);
-  const start = useFocusedPress(async () => {
-    setBusy(true);
-    setLoading(true);
-    const request = inspectionStartRequest({
-      ...choice,
-      premise,
-      userId: currentUser?.id,
-      dateStart: DateTime.toTimestamp(DateTime.now()),
-    });
-    try {
+  const { start, busy, loading } = useWalkStart({
+    request: async () => {
+      const request = inspectionStartRequest({
+        ...choice,
+        premise,
+        userId: currentUser?.id,
+        dateStart: DateTime.toTimestamp(DateTime.now()),
+      });
       await unwrapAsyncAction(dispatch(startInspection(request)));
-    } catch (error) {
-      setLoading(false);
-      setBusy(false);
-      showAlert('Ой, ошибка!', errorMessageOf(error));
-      return;
-    }
-    // Busy stays set: the running walk takes over this screen.
-    setLoading(false);
-    navigation.navigate('InspectionDetailScreen');
+    },
+    onStarted: () => navigation.navigate('InspectionDetailScreen'),
+    // The start logs its own failure.
+    reportFailure: false,
   });
 
   if (inspection) {

@@ -1,0 +1,1 @@
+export { useWalkStart, type WalkStart, type WalkStartOptions } from './useWalkStart';
