@@ -60,3 +60,7 @@ export const MOUNTED_ROUTE_GROUPS: readonly [string, () => ReactElement[]][] = [
 /** Every route declared by the mounted groups, in their order. */
 export const everyMountedRoute = (): DeclaredRoute[] =>
   MOUNTED_ROUTE_GROUPS.flatMap(([, declare]) => declaredRoutesOf(declare()));
+
+/** Registered options with the left slot replaced by what it draws, so that a table compares plain values. */
+export const drawnOptions = (options: RegisteredOptions | undefined) =>
+  options?.headerLeft ? { ...options, headerLeft: options.headerLeft() } : options;

@@ -9,7 +9,7 @@ import type {
   ServiceStackParamList,
   TicketStackParamList,
 } from '../../../core/navigation';
-import { declaredRoutesOf, everyMountedRoute } from '../../../test/routeGroups';
+import { declaredRoutesOf, drawnOptions, everyMountedRoute } from '../../../test/routeGroups';
 import * as registry from './index';
 import type { NativeStackNavigator } from './index';
 import { REGISTERED_OPTIONS } from './registeredOptions';
@@ -133,10 +133,10 @@ describe('the screen registry, every screen present', () => {
     ['BootstrapDataScreen', undefined],
     ['PhoneNumberFieldScreen', { title: 'Phone NUmber' }],
     ['TicketDetailScreen', { title: 'Заявка' }],
-    ['InspectionDetailScreen', { title: 'Обход', gestureEnabled: false, headerBackVisible: false }],
+    ['InspectionDetailScreen', { title: 'Обход', gestureEnabled: false, headerBackVisible: false, headerLeft: null }],
     ['AcceptanceTypeScreen', { title: 'Тип' }],
   ])('registers %s with the options %o', (name, options) => {
-    expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
+    expect(drawnOptions(everyMountedRoute().find((route) => route.name === name)?.options)).toEqual(options);
   });
 
   it('registers the acceptance in progress with no back gesture and nothing at the left of its header', () => {

@@ -77,7 +77,8 @@ export const REGISTERED_OPTIONS: Readonly<Record<RegistryRouteName, RegisteredOp
 
   InspectionBuildingScreen: { title: 'Дом' },
   InspectionChecklistScreen: { title: 'Чек-лист' },
-  InspectionDetailScreen: { title: 'Обход', gestureEnabled: false, headerBackVisible: false },
+  // The web header draws its back arrow whatever `headerBackVisible` says: the empty left slot keeps it off.
+  InspectionDetailScreen: { title: 'Обход', gestureEnabled: false, headerBackVisible: false, headerLeft: noHeaderLeft },
   InspectionPlacementScreen: { title: 'Место' },
   InspectionPremiseScreen: { title: 'Помещение' },
   InspectionResidentialComplexScreen: { title: 'ЖК' },

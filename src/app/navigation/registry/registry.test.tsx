@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { RootStackParamList } from '../../../core/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { declaredRoutesOf, everyMountedRoute } from '../../../test/routeGroups';
+import { declaredRoutesOf, drawnOptions, everyMountedRoute } from '../../../test/routeGroups';
 import { getGeneralScreens, getPDFViewerScreens, getTicketCreateScreens, getTicketDetailScreens } from './index';
 
 describe('the screen registry, over the screens that exist', () => {
@@ -211,7 +211,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['InspectionChecklistScreen', { title: 'Чек-лист' }],
     ['AcceptanceBuildingScreen', { title: 'Приемка' }],
     ['AcceptanceBuildingDetailScreen', { title: 'Приемка' }],
-    ['InspectionDetailScreen', { title: 'Обход', gestureEnabled: false, headerBackVisible: false }],
+    ['InspectionDetailScreen', { title: 'Обход', gestureEnabled: false, headerBackVisible: false, headerLeft: null }],
     ['CacheScreen', { title: 'Данные и хранилище' }],
     ['ExperimentalFeaturesScreen', { title: 'Experimental Features' }],
     ['DevDatabaseScreen', { title: 'Database' }],
@@ -230,7 +230,7 @@ describe('the screen registry, over the screens that exist', () => {
     ['TicketLazyScreen', { title: 'Tickets Lazy' }],
     ['WebSocketScreen', { title: 'WebSocket' }],
   ])('registers %s with the options %o', (name, options) => {
-    expect(everyMountedRoute().find((route) => route.name === name)?.options).toEqual(options);
+    expect(drawnOptions(everyMountedRoute().find((route) => route.name === name)?.options)).toEqual(options);
   });
 
   it('shows a mounted route with its registered title until screenOptions gives another', () => {
