@@ -18,6 +18,8 @@ const ITEM: AcceptanceTicketSource['item'] = {
   ticketKindId: 'k1',
   ticketTypeId: 't1',
 };
+/** A premise of the acceptance's entrance. */
+const PREMISE = { floor: 4, entranceId: 'e1' };
 const TYPING = { ticketDepartmentId: 'd1', ticketKindId: 'k1', ticketTypeId: 't1' };
 const PLACE = { residentialComplexId: 'rc1', buildingId: 'b1', entranceId: 'e1' };
 const CONTEXT = {
@@ -34,7 +36,7 @@ describe('the ticket form params of an acceptance item', () => {
   it.each<[string, AcceptanceTicketSource, object]>([
     [
       'every id and the stored premise',
-      { acceptance: acceptance(), item: ITEM, premise: { floor: 4 } },
+      { acceptance: acceptance(), item: ITEM, premise: PREMISE },
       { ...TYPING, ...PLACE, premiseId: 'p1', floor: 4, ...CONTEXT },
     ],
     [
@@ -44,18 +46,28 @@ describe('the ticket form params of an acceptance item', () => {
     ],
     [
       'no premise: neither premise nor floor',
-      { acceptance: acceptance({ premiseId: undefined }), item: ITEM, premise: { floor: 4 } },
+      { acceptance: acceptance({ premiseId: undefined }), item: ITEM, premise: PREMISE },
       { ...TYPING, ...PLACE, ...CONTEXT },
     ],
     [
       'no group: the context with an empty group',
-      { acceptance: acceptance({ acceptanceGroupId: undefined }), item: ITEM, premise: { floor: 4 } },
+      { acceptance: acceptance({ acceptanceGroupId: undefined }), item: ITEM, premise: PREMISE },
       { ...TYPING, ...PLACE, premiseId: 'p1', floor: 4, ...CONTEXT, acceptanceGroupId: '' },
     ],
     [
       'an item of no checklist: no context',
-      { acceptance: acceptance(), item: { ...ITEM, acceptanceChecklistId: null }, premise: { floor: 4 } },
+      { acceptance: acceptance(), item: { ...ITEM, acceptanceChecklistId: null }, premise: PREMISE },
       { ...TYPING, ...PLACE, premiseId: 'p1', floor: 4 },
+    ],
+    [
+      'an acceptance without an entrance: the stored premise gives it with its floor',
+      { acceptance: acceptance({ entranceId: undefined }), item: ITEM, premise: { floor: 1, entranceId: 'e2' } },
+      { ...TYPING, ...PLACE, entranceId: 'e2', premiseId: 'p1', floor: 1, ...CONTEXT },
+    ],
+    [
+      'neither the acceptance nor its premise in an entrance: no floor, which would require one',
+      { acceptance: acceptance({ entranceId: undefined }), item: ITEM, premise: { floor: -1, entranceId: null } },
+      { ...TYPING, residentialComplexId: 'rc1', buildingId: 'b1', premiseId: 'p1', ...CONTEXT },
     ],
     [
       'an acceptance without a type or entrance: no context, no entrance',
@@ -67,7 +79,7 @@ describe('the ticket form params of an acceptance item', () => {
       {
         acceptance: null,
         item: { ...ITEM, ticketDepartmentId: null, ticketKindId: null, ticketTypeId: null },
-        premise: { floor: 4 },
+        premise: PREMISE,
       },
       {},
     ],

@@ -11,7 +11,7 @@ export interface AcceptanceTicketSource {
     'id' | 'acceptanceChecklistId' | 'ticketDepartmentId' | 'ticketKindId' | 'ticketTypeId'
   >;
   /** The stored premise of the acceptance. */
-  readonly premise: Pick<DatabasePremise, 'floor'> | null;
+  readonly premise: Pick<DatabasePremise, 'floor' | 'entranceId'> | null;
 }
 
 /** The ticket form's prefills for an item: its typing, the acceptance's place and, when it names them all, its context. */
@@ -20,15 +20,19 @@ export function acceptanceTicketParams({
   item,
   premise,
 }: AcceptanceTicketSource): TicketCreateScreenParams {
+  const premiseOfAcceptance = acceptance?.premiseId ? premise : null;
+  // A walk without an entrance step still knows the premise's entrance. The form locks a given floor and then
+  // requires an entrance, so a floor without one would leave the ticket unsendable or sent with a guessed entrance.
+  const entranceId = acceptance?.entranceId || premiseOfAcceptance?.entranceId;
   const params: TicketCreateScreenParams = presentParams({
     ticketDepartmentId: item.ticketDepartmentId,
     ticketKindId: item.ticketKindId,
     ticketTypeId: item.ticketTypeId,
     residentialComplexId: acceptance?.residentialComplexId,
     buildingId: acceptance?.buildingId,
-    entranceId: acceptance?.entranceId,
+    entranceId,
     premiseId: acceptance?.premiseId,
-    floor: acceptance?.premiseId ? premise?.floor : undefined,
+    floor: entranceId ? premiseOfAcceptance?.floor : undefined,
   });
   const named = [acceptance?.id, acceptance?.acceptanceTypeId, item.acceptanceChecklistId, item.id];
   if (!acceptance || !checkConditions({ conditions: named.map(Boolean) })) return params;
